@@ -1,0 +1,26 @@
+import { buildSettings } from './build-settings';
+
+/**
+ * App settings. The defaults point at the sample backend on 127.0.0.1:8787;
+ * change them here (or in a copy of this file swapped in by a build
+ * configuration) to use the real services. The video data key comes from the
+ * build environment (VANTIRO_VIDEO_KEY), never from this file.
+ */
+export const environment = {
+  production: false,
+  /** Scheme and host of the backend web site, with a closing "/". */
+  siteRoot: 'http://127.0.0.1:8787/',
+  androidStoreLink: 'http://127.0.0.1:8787/store/android',
+  iosStoreLink: 'http://127.0.0.1:8787/store/ios',
+  /** English dictionary service; "/api/v2/entries/en/<word>" follows it. */
+  dictionaryServiceUrl: 'http://127.0.0.1:8787',
+  /** Video data service; "/youtube/v3/videos" follows it. */
+  videoServiceUrl: 'http://127.0.0.1:8787',
+  /** Embedded video player; "/embed/<id>" follows it. */
+  videoPlayerUrl: 'http://127.0.0.1:8787',
+  videoDataKey: buildSettings.videoDataKey,
+  /** Installed version reported in a browser, where no native query exists. */
+  webAppVersion: buildSettings.appVersion,
+  /** Time limit of every HTTP request, in milliseconds. */
+  requestTimeoutMs: 30000,
+};
