@@ -1,0 +1,175 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const BACKEND = `http://127.0.0.1:${process.env['SAMPLE_BACKEND_PORT'] ?? 8787}`;
+
+export type FaultKind = 'status' | 'http500' | 'badJson' | 'empty' | 'delay' | 'hang' | 'reply';
+
+export interface Fault {
+  endpoint: string;
+  kind: FaultKind;
+  status?: number | string;
+  message?: string;
+  delayMs?: number;
+  body?: unknown;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  endpoint: string;
+  body: string;
+  at: number;
+}
+
+/** What the app handed to the browser's share sheet, new windows and speech engine. */
+export interface PlatformCalls {
+  shares: { title?: string; text?: string }[];
+  opened: { url: string; target?: string }[];
+  speech: { text: string; lang: string; rate: number }[];
+  speechCancels: number;
+}
+
+/** The sample backend's admin API. */
+export class Backend {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    await this.page.request.post(`${BACKEND}/__admin/reset`);
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    const res = await this.page.request.post(`${BACKEND}/__admin/fault`, { data: fault });
+    expect(res.ok()).toBe(true);
+  }
+
+  async fixRandomWord(language: string, word_id: number): Promise<void> {
+    const res = await this.page.request.post(`${BACKEND}/__admin/random`, { data: { language, word_id } });
+    expect(res.ok()).toBe(true);
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.page.request.get(`${BACKEND}/__admin/requests`)).json();
+  }
+
+  async posted(endpoint: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((r) => r.method === 'POST' && r.endpoint === endpoint);
+  }
+}
+
+/** The web stand-ins that record what the platform layer hands to the browser. */
+function installRecorders(): void {
+  const calls = { shares: [], opened: [], speech: [], speechCancels: 0 } as PlatformCalls;
+  const speechDelay = Number(localStorage.getItem('e2e-speech-ms') ?? '300');
+  (window as unknown as { __platformCalls: PlatformCalls }).__platformCalls = calls;
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data: { title?: string; text?: string }) => void calls.shares.push(data),
+  });
+  window.open = ((url?: string | URL, target?: string) => {
+    calls.opened.push({ url: String(url), target });
+    return null;
+  }) as typeof window.open;
+  let current: SpeechSynthesisUtterance | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finish = (utterance: SpeechSynthesisUtterance | null, type: 'end' | 'error') => {
+    if (!utterance) return;
+    const handler = type === 'end' ? utterance.onend : utterance.onerror;
+    handler?.call(utterance, new Event(type) as SpeechSynthesisEvent & SpeechSynthesisErrorEvent);
+  };
+  const fakeSynthesis = {
+    speaking: false,
+    getVoices: () => [],
+    speak(utterance: SpeechSynthesisUtterance) {
+      calls.speech.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate });
+      current = utterance;
+      timer = setTimeout(() => {
+        current = null;
+        finish(utterance, 'end');
+      }, speechDelay);
+    },
+    cancel() {
+      calls.speechCancels += 1;
+      clearTimeout(timer);
+      const interrupted = current;
+      current = null;
+      finish(interrupted, 'end');
+    },
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: fakeSynthesis });
+}
+
+export const test = base.extend<{ backend: Backend; consoleLines: string[] }>({
+  backend: async ({ page }, use) => {
+    const backend = new Backend(page);
+    await backend.reset();
+    await page.addInitScript(installRecorders);
+    await use(backend);
+    await backend.reset();
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+export async function platformCalls(page: Page): Promise<PlatformCalls> {
+  return page.evaluate(() => (window as unknown as { __platformCalls: PlatformCalls }).__platformCalls);
+}
+
+/** Presses the Android back key the way Ionic listens for it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Reads one key of the app's persistent store (Ionic Storage on IndexedDB). */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Writes one key of the app's store; reload the page afterwards for the app to see it at start. */
+export async function writeStore(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(v, k);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}

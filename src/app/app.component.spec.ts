@@ -1,0 +1,195 @@
+import { Location } from '@angular/common';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { MenuController, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { of } from 'rxjs';
+
+import { AppComponent, NAVIGATION_BACK_PRIORITY, OVERLAY_BACK_PRIORITY, backNavigation } from './app.component';
+import { AppExitService } from './platform/app-exit.service';
+import { AppVersionService } from './platform/app-version.service';
+import { SplashScreenService } from './platform/splash-screen.service';
+import { StatusBarService } from './platform/status-bar.service';
+import { ApiserviceService } from './providers/apiservice.service';
+import { KeyValueStoreService } from './storage/key-value-store.service';
+
+type BackHandler = (processNextHandler: () => void) => Promise<unknown> | void;
+
+class FakePlatform {
+  handlers = new Map<number, BackHandler>();
+  private resolveReady!: () => void;
+  readyPromise = new Promise<string>((resolve) => (this.resolveReady = () => resolve('dom')));
+  backButton = {
+    subscribeWithPriority: (priority: number, handler: BackHandler) => {
+      this.handlers.set(priority, handler);
+      return { unsubscribe: () => undefined };
+    },
+  };
+  ready() {
+    return this.readyPromise;
+  }
+  becomeReady() {
+    this.resolveReady();
+  }
+  is() {
+    return false;
+  }
+}
+
+class MemoryStore {
+  values = new Map<string, unknown>();
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: unknown) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppComponent start-up', () => {
+  let events: string[];
+  let platform: FakePlatform;
+  let store: MemoryStore;
+  let versionQuery: () => Promise<string>;
+  let location: { path: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let exitApp: ReturnType<typeof vi.fn>;
+  let overlays: { popover?: { dismiss: () => Promise<boolean> }; modal?: { dismiss: () => Promise<boolean> }; menuOpen: boolean };
+
+  function create(): AppComponent {
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        { provide: Platform, useValue: platform },
+        { provide: KeyValueStoreService, useValue: store },
+        { provide: StatusBarService, useValue: { backgroundColorByHexString: async (c: string) => void events.push('statusBar ' + c) } },
+        { provide: SplashScreenService, useValue: { hide: async () => void events.push('splash hidden') } },
+        { provide: AppVersionService, useValue: { getVersionNumber: () => versionQuery() } },
+        { provide: ApiserviceService, useValue: { fetchData: (url: string) => (events.push('post ' + url), of({ status: 1 })) } },
+        { provide: AppExitService, useValue: { exitApp: exitApp } },
+        { provide: Location, useValue: location },
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        {
+          provide: PopoverController,
+          useValue: { getTop: async () => overlays.popover },
+        },
+        { provide: ModalController, useValue: { getTop: async () => overlays.modal } },
+        {
+          provide: MenuController,
+          useValue: { isOpen: async () => overlays.menuOpen, close: async () => ((overlays.menuOpen = false), true) },
+        },
+      ],
+    });
+    return TestBed.createComponent(AppComponent).componentInstance;
+  }
+
+  beforeEach(() => {
+    events = [];
+    platform = new FakePlatform();
+    store = new MemoryStore();
+    versionQuery = async () => '1.0.0';
+    location = { path: vi.fn(() => '/home'), back: vi.fn() };
+    exitApp = vi.fn();
+    overlays = { menuOpen: false };
+  });
+
+  it('colours the status bar, hides the splash and asks the version only once the platform is ready', async () => {
+    const app = create();
+    await flush();
+    expect(events).not.toContain('splash hidden');
+    expect(app.VersionNumber).toBeUndefined();
+    platform.becomeReady();
+    await flush();
+    expect(events).toEqual(expect.arrayContaining(['statusBar #7ed956', 'splash hidden']));
+    expect(events.indexOf('statusBar #7ed956')).toBeLessThan(events.indexOf('splash hidden'));
+    expect(app.VersionNumber).toBe('1.0.0');
+  });
+
+  it('keeps going quietly when the version query fails', async () => {
+    versionQuery = async () => Promise.reject(new Error('UNIMPLEMENTED'));
+    const app = create();
+    platform.becomeReady();
+    await flush();
+    expect(app.VersionNumber).toBeUndefined();
+    expect(platform.handlers.has(NAVIGATION_BACK_PRIORITY)).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'EN-CG', null],
+    ['a stored CG-EN', 'CG-EN', 'CG-EN', 'CG-EN'],
+    ['a stored EN-CG', 'EN-CG', 'EN-CG', 'EN-CG'],
+    ['a damaged value', 'FR-DE', 'EN-CG', null],
+  ])('with %s, leaves %s under languages', async (_name, stored, expected, language) => {
+    if (stored !== undefined) store.values.set('languages', stored);
+    const app = create();
+    await flush();
+    expect(store.values.get('languages')).toBe(expected);
+    expect(app.language).toBe(language);
+  });
+
+  it('registers the overlay handler above back navigation and below Ionic overlays', () => {
+    create();
+    expect([...platform.handlers.keys()].sort((a, b) => a - b)).toEqual([NAVIGATION_BACK_PRIORITY, OVERLAY_BACK_PRIORITY]);
+    expect(OVERLAY_BACK_PRIORITY).toBeGreaterThan(10);
+    expect(OVERLAY_BACK_PRIORITY).toBeLessThan(100);
+  });
+
+  describe('back key', () => {
+    /** Runs one press through both handlers, as Ionic would. */
+    async function press(): Promise<void> {
+      let handedOn = false;
+      await platform.handlers.get(OVERLAY_BACK_PRIORITY)!(() => (handedOn = true));
+      if (handedOn) await platform.handlers.get(NAVIGATION_BACK_PRIORITY)!(() => undefined);
+    }
+
+    it.each([
+      ['a popover on top of a modal closes the popover', { popover: true, modal: true, menuOpen: true, path: '/home' }, 'popover'],
+      ['a modal closes the modal', { popover: false, modal: true, menuOpen: true, path: '/home' }, 'modal'],
+      ['an open menu closes the menu', { popover: false, modal: false, menuOpen: true, path: '/home' }, 'menu'],
+      ['nothing open on /home leaves the app', { popover: false, modal: false, menuOpen: false, path: '/home' }, 'exit'],
+      ['nothing open elsewhere goes back', { popover: false, modal: false, menuOpen: false, path: '/cg-stories/:param1/:param2' }, 'back'],
+      ['a path that only starts with /home goes back', { popover: false, modal: false, menuOpen: false, path: '/home/x' }, 'back'],
+    ])('%s', async (_name, scene, expected) => {
+      const popover = { dismiss: vi.fn(async () => true) };
+      const modal = { dismiss: vi.fn(async () => true) };
+      overlays = { popover: scene.popover ? popover : undefined, modal: scene.modal ? modal : undefined, menuOpen: scene.menuOpen };
+      location.path.mockReturnValue(scene.path);
+      create();
+      await press();
+      const outcome = {
+        popover: popover.dismiss.mock.calls.length,
+        modal: modal.dismiss.mock.calls.length,
+        menu: scene.menuOpen && !overlays.menuOpen ? 1 : 0,
+        exit: exitApp.mock.calls.length,
+        back: location.back.mock.calls.length,
+      };
+      const happened = Object.entries(outcome).filter(([, count]) => count > 0);
+      expect(happened).toEqual([[expected, 1]]);
+    });
+
+    it('counts a failing overlay query as nothing found', async () => {
+      TestBed.overrideProvider(ModalController, { useValue: { getTop: () => Promise.reject(new Error('boom')) } });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      location.path.mockReturnValue('/youtube');
+      create();
+      await press();
+      expect(location.back).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalled();
+      log.mockRestore();
+    });
+  });
+
+  it.each([
+    ['/home', 'exit-app'],
+    ['/', 'go-back'],
+    ['/home?x=1', 'go-back'],
+    ['/author-list', 'go-back'],
+  ])('backNavigation(%s) is %s', (path, action) => {
+    expect(backNavigation(path)).toBe(action);
+  });
+});

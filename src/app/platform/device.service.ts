@@ -1,0 +1,12 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  constructor(private readonly platform: Platform) {}
+
+  isIos(): boolean {
+    return Capacitor.getPlatform() === 'ios' || this.platform.is('ios');
+  }
+}
