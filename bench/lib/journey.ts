@@ -1,0 +1,264 @@
+// One session through the app after start: every side-menu entry, then every other
+// route, then the search modal opened and closed 50 times; the heap is read between.
+import type { Page } from 'playwright-core';
+
+import { APP, type MeasuredApp } from './apps.ts';
+import { type LazyRoute, matchesRoute } from './routes.ts';
+import { CPU_SLOWDOWN, MeasuredPage, isModule } from './session.ts';
+
+/** Side-menu entries that open a page, by their English line. */
+export const MENU_PAGES = [
+  'Chhattisgarhi Language Educational Video',
+  'E-magazine',
+  'Current Affairs',
+  'Author & Publication',
+  'FAQ',
+  'About Us',
+];
+/** Side-menu section groups, by the English line of their header row; a tap on one shows its categories. */
+export const MENU_GROUPS = [
+  'Chhattisgarhi Prose Literature',
+  'Baal Kavita',
+  'Khel',
+  'Chhattisgarhi Poetry',
+  'Chhattisgarhi Festival',
+  'Chhattisgarh Dharohar',
+  'Chhattisgarhi Verses',
+  'Gondi Language',
+  'Halbi Language',
+  'Sargujia Language',
+  'Purkha ke surta',
+  'Competitive Exam',
+  'Chhattisgarhi Grammar',
+];
+export const MODAL_OPENINGS = 50;
+const HEAP_READINGS = 3;
+const PAGE_TIMEOUT_MS = 4000;
+
+export interface PageVisit {
+  /** Route pattern opened, or the address when it matched none. */
+  route: string;
+  via: 'menu' | 'address';
+  entry?: string;
+  /** JS and CSS files fetched from the app's server while the page opened. */
+  moduleFetches: string[];
+  /** Tap (menu) or navigation start (address) → the new page painted, ms; null when it never showed. */
+  toPaintMs: number | null;
+}
+
+export interface HeapPoint {
+  /** Bytes in use after garbage collection, one per reading. */
+  readings: number[];
+  listeners: number;
+  nodes: number;
+}
+
+export interface JourneyResult {
+  visits: PageVisit[];
+  notes: string[];
+  heapAtStart: HeapPoint;
+  heapAfterPages?: HeapPoint;
+  heapModal?: { afterFirst: HeapPoint; afterHalf: HeapPoint; afterAll: HeapPoint; openings: number };
+}
+
+export async function measureJourney(
+  app: MeasuredApp,
+  m: MeasuredPage,
+  routes: readonly LazyRoute[],
+  startRoute: string,
+): Promise<JourneyResult> {
+  const { page } = m;
+  const notes: string[] = [];
+  await page.goto(app.origin + '/', { waitUntil: 'commit' });
+  await m.waitMarks(['shown', 'painted'], 8000);
+  await page.evaluate(() => window.__bench.until(5000));
+  await m.networkQuiet((r) => isModule(r, app.origin), 500, 5000);
+  const heapAtStart = await readHeap(m);
+  if (app.key === 'baseline') return { visits: [], notes, heapAtStart };
+
+  const visits: PageVisit[] = [];
+  const visited = new Set<string>([startRoute]);
+  const record = (visit: PageVisit) => {
+    visits.push(visit);
+    visited.add(visit.route);
+  };
+  const routeOf = async () => {
+    const pathname = await page.evaluate(() => location.pathname);
+    return routes.find((r) => matchesRoute(r.path, pathname))?.path ?? pathname;
+  };
+
+  if (!(await page.locator(APP.menuButton).isVisible()) || (await page.locator(APP.menu).count()) === 0) {
+    notes.push(`no side menu (${APP.menu} opened by ${APP.menuButton}): menu taps not timed`);
+  } else {
+    for (const entry of MENU_PAGES) {
+      await openMenu(page);
+      const item = menuItem(page, entry);
+      if ((await item.count()) === 0) {
+        notes.push(`menu entry "${entry}" not found`);
+        await closeMenu(page);
+        continue;
+      }
+      record(await tapAndMeasure(m, app, item, entry, routeOf));
+      await leavePage(page);
+    }
+    for (const group of MENU_GROUPS) {
+      await openMenu(page);
+      const header = menuItem(page, group);
+      if ((await header.count()) === 0) {
+        notes.push(`menu group "${group}" not found`);
+        await closeMenu(page);
+        continue;
+      }
+      const before = await page.locator(APP.menuItem).count();
+      await header.click();
+      await page.waitForTimeout(300);
+      const after = await page.locator(APP.menuItem).count();
+      if (after <= before) {
+        notes.push(`menu group "${group}" showed no category rows`);
+        await header.click();
+        await closeMenu(page);
+        continue;
+      }
+      const category = page.locator(APP.menuItem).nth((await indexOf(page, header)) + 1);
+      record(await tapAndMeasure(m, app, category, `${group}: first category`, routeOf));
+      await leavePage(page);
+    }
+  }
+
+  for (const route of routes) {
+    if (visited.has(route.path)) continue;
+    record(await openByAddress(m, app, route));
+    await leavePage(page);
+  }
+  const heapAfterPages = await readHeap(m);
+
+  if ((await page.locator(APP.searchTrigger).count()) === 0) {
+    notes.push(`no search trigger (${APP.searchTrigger}): modal openings skipped`);
+    return { visits, notes, heapAtStart, heapAfterPages };
+  }
+  await m.throttle(1);
+  await openAndCloseModal(page);
+  const afterFirst = await readHeap(m);
+  let afterHalf = afterFirst;
+  for (let i = 1; i < MODAL_OPENINGS; i++) {
+    await openAndCloseModal(page);
+    if (i === MODAL_OPENINGS / 2) afterHalf = await readHeap(m);
+  }
+  const afterAll = await readHeap(m);
+  await m.throttle(CPU_SLOWDOWN);
+  return { visits, notes, heapAtStart, heapAfterPages, heapModal: { afterFirst, afterHalf, afterAll, openings: MODAL_OPENINGS } };
+}
+
+function menuItem(page: Page, englishLine: string) {
+  const escaped = englishLine.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.locator(APP.menuItem, { hasText: new RegExp('^\\s*' + escaped) }).first();
+}
+
+async function indexOf(page: Page, item: ReturnType<typeof menuItem>): Promise<number> {
+  const handle = await item.elementHandle();
+  return page.evaluate(
+    ([selector, el]) => [...document.querySelectorAll(selector)].indexOf(el as Element),
+    [APP.menuItem, handle] as const,
+  );
+}
+
+async function openMenu(page: Page): Promise<void> {
+  const opened = page.evaluate(
+    (timeout) =>
+      new Promise<void>((resolve) => {
+        document.addEventListener('ionDidOpen', () => resolve(), { once: true });
+        setTimeout(resolve, timeout);
+      }),
+    3000,
+  );
+  await page.locator(APP.menuButton).click();
+  await opened;
+}
+
+async function closeMenu(page: Page): Promise<void> {
+  await page.evaluate(() => (document.querySelector('ion-menu') as (Element & { close?: () => Promise<boolean> }) | null)?.close?.());
+  await page.waitForTimeout(300);
+}
+
+async function tapAndMeasure(
+  m: MeasuredPage,
+  app: MeasuredApp,
+  target: ReturnType<typeof menuItem>,
+  entry: string,
+  routeOf: () => Promise<string>,
+): Promise<PageVisit> {
+  const { page } = m;
+  await m.watch('nav', { kind: 'newPage', poll: true });
+  const clicks = await page.evaluate(() => window.__bench.clicks.length);
+  const requests = m.requests.length;
+  await target.click();
+  const marks = await m.waitMarks(['nav'], PAGE_TIMEOUT_MS);
+  const tap = await page.evaluate((n) => window.__bench.clicks[n]?.t ?? null, clicks);
+  await m.networkQuiet((r) => isModule(r, app.origin), 300, 3000);
+  return {
+    route: await routeOf(),
+    via: 'menu',
+    entry,
+    moduleFetches: m.requests.slice(requests).filter((r) => isModule(r, app.origin)).map((r) => new URL(r.url).pathname),
+    toPaintMs: marks['nav'] && tap !== null ? marks['nav'].paint - tap : null,
+  };
+}
+
+async function openByAddress(m: MeasuredPage, app: MeasuredApp, route: LazyRoute): Promise<PageVisit> {
+  const { page } = m;
+  await m.watch('nav', { kind: 'newPage', poll: true });
+  const requests = m.requests.length;
+  // An in-app navigation to the address, as the browser's history would make it.
+  const started = await page.evaluate((url) => {
+    const t = performance.now();
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    return t;
+  }, route.url);
+  const marks = await m.waitMarks(['nav'], PAGE_TIMEOUT_MS);
+  await m.networkQuiet((r) => isModule(r, app.origin), 300, 3000);
+  return {
+    route: route.path,
+    via: 'address',
+    moduleFetches: m.requests.slice(requests).filter((r) => isModule(r, app.origin)).map((r) => new URL(r.url).pathname),
+    toPaintMs: marks['nav'] ? marks['nav'].paint - started : null,
+  };
+}
+
+/** Back to the start screen, the page left being destroyed. */
+async function leavePage(page: Page): Promise<void> {
+  const pages = await page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
+  if (pages > 1) await page.evaluate(() => history.back());
+  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page').length === 1, undefined, {
+    polling: 50,
+    timeout: 5000,
+  });
+  await page.waitForTimeout(200);
+}
+
+async function openAndCloseModal(page: Page): Promise<void> {
+  const overlayEvent = (name: string) =>
+    page.evaluate(
+      ([event, timeout]) =>
+        new Promise<boolean>((resolve) => {
+          document.addEventListener(event, () => resolve(true), { once: true });
+          setTimeout(() => resolve(false), timeout);
+        }),
+      [name, 5000] as const,
+    );
+  const presented = overlayEvent('ionModalDidPresent');
+  await page.locator(APP.searchTrigger).click();
+  if (!(await presented)) throw new Error('the search modal did not open');
+  const dismissed = overlayEvent('ionModalDidDismiss');
+  await page.locator(APP.modalCancel).click();
+  if (!(await dismissed)) throw new Error('the search modal did not close');
+}
+
+async function readHeap(m: MeasuredPage): Promise<HeapPoint> {
+  const readings: number[] = [];
+  for (let i = 0; i < HEAP_READINGS; i++) readings.push(await m.heapAfterGc());
+  await m.cdp.send('Performance.enable');
+  const { metrics } = await m.cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((x) => x.name === name)?.value ?? 0;
+  return { readings, listeners: metric('JSEventListeners'), nodes: metric('Nodes') };
+}
