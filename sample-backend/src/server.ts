@@ -112,7 +112,14 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   function respond(target: string, req: IncomingMessage, res: ServerResponse, normal: () => Reply | Promise<Reply>): void {
     const fault = faults.get(target);
     const outside = (outsideTargets as readonly string[]).includes(target);
-    const finish = async () => send(req, res, await normal());
+    const finish = async () => {
+      try {
+        send(req, res, await normal());
+      } catch (e) {
+        console.error(`sample backend: ${target} failed`, e);
+        send(req, res, json(500, { status: 0, message: 'Internal error' }));
+      }
+    };
     if (!fault) {
       void finish();
       return;

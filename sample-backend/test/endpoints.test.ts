@@ -115,8 +115,8 @@ describe('every endpoint answers a valid body with status 1 and its exact reply 
       const reply = await api.post(c.endpoint, body);
       assert.equal(reply.status, 1, JSON.stringify(reply).slice(0, 200));
       assert.deepEqual(Object.keys(reply).sort(), ['status', ...Object.keys(c.keys)].sort());
-      for (const [key, spec] of Object.entries(c.keys)) {
-        if (spec === null) {
+      for (const [key, shape] of Object.entries(c.keys)) {
+        if (shape === null) {
           assert.equal(typeof reply[key], 'string');
           assert.notEqual(reply[key], '');
           continue;
@@ -125,11 +125,11 @@ describe('every endpoint answers a valid body with status 1 and its exact reply 
         assert.ok(reply[key].length > 0, `${key} is not empty`);
         for (const rec of reply[key]) {
           const keys = Object.keys(rec);
-          if (Array.isArray(spec)) {
-            assert.deepEqual(keys.sort(), [...spec].sort(), `${key} record keys`);
+          if (Array.isArray(shape)) {
+            assert.deepEqual(keys.sort(), [...shape].sort(), `${key} record keys`);
           } else {
-            for (const k of spec.required) assert.ok(keys.includes(k), `${key} record has ${k}: ${keys}`);
-            for (const k of keys) assert.ok(spec.allowed.includes(k), `${key} record has no stray key ${k}`);
+            for (const k of shape.required) assert.ok(keys.includes(k), `${key} record has ${k}: ${keys}`);
+            for (const k of keys) assert.ok(shape.allowed.includes(k), `${key} record has no stray key ${k}`);
           }
         }
       }
