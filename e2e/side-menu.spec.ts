@@ -1,7 +1,7 @@
 import { WEB_EXIT_MESSAGE } from '../src/app/platform/app-exit.service';
 import { appShareMessage } from '../src/app/sharing/share-message';
 import { environment } from '../src/environments/environment';
-import { expect, openMenu, platformCalls, pressBack, test } from './fixtures';
+import { type Fault, expect, openMenu, platformCalls, pressBack, test } from './fixtures';
 
 const ENTRIES = [
   'English Chhattisgarhi Translation',
@@ -86,16 +86,37 @@ test.describe('start-up requests', () => {
     expect(first.endpoint).toBe('getCategory');
   });
 
-  test('a failing getCategory leaves the groups empty and the app working', async ({ page, backend }) => {
-    await backend.fault({ endpoint: 'getCategory', kind: 'http500' });
+  const FAILURES: Fault[] = [
+    { endpoint: 'getCategory', kind: 'http500' },
+    { endpoint: 'getCategory', kind: 'status', status: 0, message: 'No category found' },
+    { endpoint: 'getCategory', kind: 'badJson' },
+    { endpoint: 'getCategory', kind: 'empty' },
+    { endpoint: 'getCategory', kind: 'hang' },
+  ];
+  for (const fault of FAILURES) {
+    test(`getCategory answering ${fault.kind} leaves the groups empty and the app working`, async ({ page, backend }) => {
+      await backend.fault(fault);
+      await page.goto('/home');
+      await expect.poll(async () => (await backend.posted('getCategory')).length).toBe(1);
+      await openMenu(page);
+      const prose = page.locator('.menu-group[data-section="Prose"]');
+      await prose.locator('.group-header').click();
+      await expect(prose.locator('ion-icon[name="remove-circle-outline"]')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(prose.locator('.menu-category')).toHaveCount(0);
+      await page.locator('ion-menu ion-item', { hasText: 'Share' }).click();
+      await expect.poll(async () => (await platformCalls(page)).shares.length).toBe(1);
+    });
+  }
+
+  test('a late getCategory reply fills the group that is already open', async ({ page, backend }) => {
+    await backend.fault({ endpoint: 'getCategory', kind: 'delay', delayMs: 1500 });
     await page.goto('/home');
     await openMenu(page);
     const prose = page.locator('.menu-group[data-section="Prose"]');
     await prose.locator('.group-header').click();
-    await expect(prose.locator('ion-icon[name="remove-circle-outline"]')).toBeVisible();
     await expect(prose.locator('.menu-category')).toHaveCount(0);
-    await page.locator('ion-menu ion-item', { hasText: 'Share' }).click();
-    await expect.poll(async () => (await platformCalls(page)).shares.length).toBe(1);
+    await expect(prose.locator('.menu-category').first()).toBeVisible({ timeout: 5000 });
   });
 });
 
