@@ -68,7 +68,13 @@ async function sampleBackend(): Promise<boolean> {
   const { hostname, port } = new URL(siteRoot);
   const admin = `http://${hostname}:${port}/__admin/requests`;
   if (await answers(admin, 300)) {
-    notes.push(`a sample backend was already answering on port ${port}: it was used as it is`);
+    if (!process.argv.includes('--reuse-backend')) {
+      throw new Error(
+        `something already answers on port ${port}, where the app expects the sample backend: stop it, ` +
+          'or run "npm run bench -- --reuse-backend" to measure against it as it is',
+      );
+    }
+    notes.push(`the sample backend already running on port ${port} was used`);
     return true;
   }
   if (!existsSync(join(ROOT, 'sample-backend/src/main.ts'))) {
@@ -162,7 +168,11 @@ function report(measured: Measured): void {
   if ('skipped' in search) notes.push(`search not measured: ${search.skipped}`);
   const appJourney = journeys.app;
   notes.push(...appJourney.notes);
-  const visits = appJourney.visits;
+  const visits = appJourney.visits.filter((v) => v.toPaintMs !== null);
+  const unshown = appJourney.visits.filter((v) => v.toPaintMs === null);
+  if (unshown.length > 0) {
+    notes.push(`no page showed after: ${unshown.map((v) => v.entry ?? v.route).join('; ')} (left out of the navigation figures)`);
+  }
   const menuVisits = visits.filter((v) => v.via === 'menu');
   const fetches = visits.reduce((n, v) => n + v.moduleFetches.length, 0);
   const modal = appJourney.heapModal;
@@ -182,8 +192,9 @@ function report(measured: Measured): void {
     firstWord,
     { label: 'search: findword reply → result rows painted', unit: 'ms', app: summarize(searched?.replyToPaint ?? []), baseline: null },
     { label: 'search: key press → findword sent', unit: 'ms', app: summarize(searched?.keyToSent ?? []), baseline: null },
-    { label: `navigation: module fetches, ${visits.length} pages opened`, unit: 'count', app: summarize(visits.map((v) => v.moduleFetches.length)), baseline: null },
-    { label: 'navigation: side-menu tap → page painted', unit: 'ms', app: summarize(menuVisits.flatMap((v) => (v.toPaintMs === null ? [] : [v.toPaintMs]))), baseline: null },
+    { label: `navigation: module fetches in all, ${visits.length} pages opened`, unit: 'count', app: visits.length > 0 ? summarize([fetches]) : null, baseline: null },
+    { label: 'navigation: side-menu tap → page painted', unit: 'ms', app: summarize(menuVisits.map((v) => v.toPaintMs as number)), baseline: null },
+    { label: 'navigation: address → page painted, pages off the menu', unit: 'ms', app: summarize(visits.filter((v) => v.via === 'address').map((v) => v.toPaintMs as number)), baseline: null },
     { label: 'JS heap after start', unit: 'MB', app: MB(appJourney.heapAtStart.readings), baseline: MB(journeys.baseline.heapAtStart.readings) },
     { label: 'JS heap after opening and leaving every page', unit: 'MB', app: MB(appJourney.heapAfterPages?.readings ?? []), baseline: null },
     { label: `JS heap after the 1st search-modal opening`, unit: 'MB', app: MB(modal?.afterFirst.readings ?? []), baseline: null },
@@ -209,6 +220,7 @@ function report(measured: Measured): void {
         `${searched.replyToPaint.length} replies changed the rows, ${searched.unchanged} left them as they were, ` +
         `${searched.noRows} found nothing, ${searched.missing} never painted`,
     );
+    console.log(`slowest: ${searched.slowest.map((s) => `"${s.text}" ${s.rows} rows ${s.ms.toFixed(0)} ms`).join(', ')}`);
   }
   if (modal) {
     console.log(
@@ -222,8 +234,6 @@ function report(measured: Measured): void {
     console.log('\nmodule fetches on navigation:');
     for (const v of fetching) console.log(`  ${v.route} (${v.entry ?? 'by address'}): ${v.moduleFetches.join(', ')}`);
   }
-  const unshown = visits.filter((v) => v.toPaintMs === null);
-  if (unshown.length > 0) notes.push(`pages that never showed: ${unshown.map((v) => v.route).join(', ')}`);
   console.log('\nTargets');
   console.log(targetLines(targets));
   console.log('\nSize budgets (raw bytes, as ng build counts them)');

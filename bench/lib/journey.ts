@@ -130,7 +130,7 @@ export async function measureJourney(
     record(await openByAddress(m, app, route));
     await leavePage(page);
   }
-  const heapAfterPages = await readHeap(m);
+  const heapAfterPages = visits.some((v) => v.toPaintMs !== null) ? await readHeap(m) : undefined;
 
   if ((await page.locator(APP.searchTrigger).count()) === 0) {
     notes.push(`no search trigger (${APP.searchTrigger}): modal openings skipped`);

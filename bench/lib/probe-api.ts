@@ -29,7 +29,7 @@ export interface BenchProbe {
   rows: RowChange[];
   watch(name: string, spec: WatchSpec): void;
   watchRows(rows: string, label: string): void;
-  waitRows(sig: string, after: number, timeoutMs: number): Promise<boolean>;
+  waitRows(sig: string, timeoutMs: number): Promise<boolean>;
   waitMarks(names: string[], timeoutMs: number): Promise<Record<string, Mark>>;
   until(t: number): Promise<void>;
   resources(suffix: string): TimedResource[];

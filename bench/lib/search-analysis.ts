@@ -14,8 +14,8 @@ export interface RowChange {
 }
 
 export interface ReplyPaintAnalysis {
-  /** Reply reaching the page → its rows painted, ms, one per reply that changed the rows. */
-  samples: number[];
+  /** Reply reaching the page → its rows painted, ms, one per reply that changed the rows (`reply`: its index). */
+  samples: { reply: number; ms: number }[];
   /** Replies whose rows were on screen already: nothing new to paint. */
   unchanged: number;
   /** Replies that bring no rows (nothing found). */
@@ -26,7 +26,7 @@ export interface ReplyPaintAnalysis {
 
 export function replyToPaint(replies: readonly Reply[], rows: readonly RowChange[]): ReplyPaintAnalysis {
   const result: ReplyPaintAnalysis = { samples: [], unchanged: 0, noRows: 0, missing: 0 };
-  const ordered = [...replies].sort((a, b) => a.end - b.end);
+  const ordered = replies.map((reply, index) => ({ ...reply, index })).sort((a, b) => a.end - b.end);
   ordered.forEach((reply, i) => {
     if (reply.expected === null || reply.expected === '') {
       result.noRows += 1;
@@ -39,7 +39,7 @@ export function replyToPaint(replies: readonly Reply[], rows: readonly RowChange
     }
     const nextEnd = ordered[i + 1]?.end ?? Infinity;
     const painted = rows.find((r) => r.paint >= reply.end && r.paint < nextEnd && r.sig === reply.expected);
-    if (painted) result.samples.push(painted.paint - reply.end);
+    if (painted) result.samples.push({ reply: reply.index, ms: painted.paint - reply.end });
     else result.missing += 1;
   });
   return result;

@@ -13,9 +13,15 @@ export const SEARCH_WORDS = [
 const FINDWORD = '/ApiController/findword';
 /** How long a reply's rows may take to appear before the harness types on. */
 const ROWS_TIMEOUT_MS = 2000;
+/** A key press that brings no reply in this time sent none (the harness types on). */
+const REPLY_TIMEOUT_MS = 2000;
+/** Pause between key presses once the last reply's rows are on screen. */
+const KEY_INTERVAL_MS = 50;
 
 export interface SearchResult {
   replyToPaint: number[];
+  /** The slowest replies: the text typed so far, the rows it brought and reply → paint. */
+  slowest: { text: string; rows: number; ms: number }[];
   keyToSent: number[];
   words: number;
   keyPresses: number;
@@ -38,9 +44,14 @@ export async function measureSearch(browser: Browser, app: MeasuredApp): Promise
     }
 
     const sent: Request[] = [];
+    /** The text typed when each request went out. */
+    const sentFor: string[] = [];
+    let typed = '';
     const bodies = new Map<Request, Promise<unknown>>();
     page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith(FINDWORD)) sent.push(request);
+      if (request.method() !== 'POST' || !request.url().endsWith(FINDWORD)) return;
+      sent.push(request);
+      sentFor.push(typed);
     });
     page.on('response', (response) => {
       const request = response.request();
@@ -62,17 +73,18 @@ export async function measureSearch(browser: Browser, app: MeasuredApp): Promise
         await page.waitForFunction((rows) => document.querySelectorAll(rows).length === 0, APP.resultRows, { polling: 50 });
         await input.click();
       }
-      for (const char of word) {
+      for (let i = 1; i <= word.length; i++) {
         const count = sent.length;
+        const char = word[i - 1];
+        typed = word.slice(0, i);
         await page.keyboard.press(char === ' ' ? 'Space' : char);
         keyPresses += 1;
-        await waitUntil(() => sent.length > count && bodies.has(sent[count]), 5000);
+        if (!(await waitUntil(() => sent.length > count && bodies.has(sent[count]), REPLY_TIMEOUT_MS))) continue;
         const expected = englishRows(await bodies.get(sent[count]));
-        const [reply] = (await page.evaluate((suffix) => window.__bench.resources(suffix), FINDWORD)).slice(count);
-        if (expected !== null && reply) {
-          await page.evaluate(([sig, after, t]) => window.__bench.waitRows(sig, after, t), [expected, reply.end, ROWS_TIMEOUT_MS] as const);
+        if (expected !== null) {
+          await page.evaluate(([sig, t]) => window.__bench.waitRows(sig, t), [expected, ROWS_TIMEOUT_MS] as const);
         }
-        await page.waitForTimeout(100);
+        await page.waitForTimeout(KEY_INTERVAL_MS);
       }
     }
 
@@ -86,7 +98,11 @@ export async function measureSearch(browser: Browser, app: MeasuredApp): Promise
     const probe = await page.evaluate(() => ({ rows: window.__bench.rows, keydowns: window.__bench.keydowns }));
     const paint = replyToPaint(replies, probe.rows);
     return {
-      replyToPaint: paint.samples,
+      replyToPaint: paint.samples.map((s) => s.ms),
+      slowest: [...paint.samples]
+        .sort((a, b) => b.ms - a.ms)
+        .slice(0, 5)
+        .map((s) => ({ text: sentFor[s.reply], rows: replies[s.reply].expected?.split('\n').length ?? 0, ms: s.ms })),
       keyToSent: keyToSent(
         probe.keydowns.map((k) => k.t),
         timings.map((t) => t.start),
@@ -103,10 +119,11 @@ export async function measureSearch(browser: Browser, app: MeasuredApp): Promise
   }
 }
 
-async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
+async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<boolean> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
-    if (Date.now() > deadline) throw new Error('timed out waiting for a findword reply');
+    if (Date.now() > deadline) return false;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+  return true;
 }

@@ -100,15 +100,15 @@
     });
   };
   const rowListeners = new Set();
-  /** Resolves true once rows showing `sig` have been painted after `after`, false after `timeoutMs`. */
-  bench.waitRows = (sig, after, timeoutMs) =>
+  /** Resolves true once the rows last painted show `sig`, false after `timeoutMs`. */
+  bench.waitRows = (sig, timeoutMs) =>
     new Promise((resolve) => {
       const finish = (found) => {
         rowListeners.delete(check);
         clearTimeout(timer);
         resolve(found);
       };
-      const check = () => bench.rows.some((r) => r.sig === sig && r.paint >= after) && finish(true);
+      const check = () => bench.rows.at(-1)?.sig === sig && finish(true);
       const timer = setTimeout(() => finish(false), timeoutMs);
       rowListeners.add(check);
       check();
