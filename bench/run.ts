@@ -60,30 +60,23 @@ async function buildBoth(): Promise<{ app: BundleSizes; baseline: BundleSizes }>
   };
 }
 
-/** The sample backend at the address the app was built with; started here unless one already answers. */
-async function sampleBackend(): Promise<boolean> {
+/**
+ * Starts the sample backend on a free port. The browser is told to reach it at the
+ * address the app was built with, so a backend or test run already on that port is left alone.
+ */
+async function sampleBackend(): Promise<{ origin: string; hostRule: string } | null> {
   const environment = readFileSync(join(ROOT, 'src/environments/environment.ts'), 'utf8');
   const siteRoot = /siteRoot:\s*'([^']+)'/.exec(environment)?.[1];
   if (!siteRoot) throw new Error('no siteRoot in src/environments/environment.ts');
-  const { hostname, port } = new URL(siteRoot);
-  const admin = `http://${hostname}:${port}/__admin/requests`;
-  if (await answers(admin, 300)) {
-    if (!process.argv.includes('--reuse-backend')) {
-      throw new Error(
-        `something already answers on port ${port}, where the app expects the sample backend: stop it, ` +
-          'or run "npm run bench -- --reuse-backend" to measure against it as it is',
-      );
-    }
-    notes.push(`the sample backend already running on port ${port} was used`);
-    return true;
-  }
   if (!existsSync(join(ROOT, 'sample-backend/src/main.ts'))) {
     notes.push('no sample backend in this tree (sample-backend/src/main.ts): figures that need backend replies are missing');
-    return false;
+    return null;
   }
-  start('npm', ['run', 'backend'], ROOT, { SAMPLE_BACKEND_PORT: port });
-  if (!(await answers(admin, 20000))) throw new Error(`the sample backend did not answer on port ${port}`);
-  return true;
+  const port = await freePort();
+  start('npm', ['run', 'backend'], ROOT, { SAMPLE_BACKEND_PORT: String(port) });
+  const origin = `http://127.0.0.1:${port}`;
+  if (!(await answers(`${origin}/__admin/requests`, 20000))) throw new Error(`the sample backend did not answer on port ${port}`);
+  return { origin, hostRule: `MAP ${new URL(siteRoot).host} 127.0.0.1:${port}` };
 }
 
 async function serve(dir: string): Promise<string> {
@@ -103,10 +96,10 @@ async function main(): Promise<void> {
   const app = appUnderTest(await serve(join(APP_OUT, 'browser')));
   const baseline = baselineApp(await serve(join(BASELINE_OUT, 'browser')));
   const resetBackend = async () => {
-    if (backend) await fetch(`${new URL(readSiteRoot()).origin}/__admin/reset`, { method: 'POST' }).catch(() => undefined);
+    if (backend) await fetch(`${backend.origin}/__admin/reset`, { method: 'POST' });
   };
 
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(backend ? [`--host-resolver-rules=${backend.hostRule}`] : []);
   try {
     log(`start-up: 1 warm-up and ${STARTUP_RUNS} runs each, alternating, CPU ${CPU_SLOWDOWN}× slower`);
     const startup: Record<'app' | 'baseline', StartupSample[]> = { app: [], baseline: [] };
@@ -139,10 +132,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-}
-
-function readSiteRoot(): string {
-  return /siteRoot:\s*'([^']+)'/.exec(readFileSync(join(ROOT, 'src/environments/environment.ts'), 'utf8'))?.[1] ?? '';
 }
 
 interface Measured {

@@ -28,7 +28,7 @@
     /** Some element matching `selector` is rendered, visible, and (with `text`) holds text. */
     visible: (spec) =>
       [...document.querySelectorAll(spec.selector)].some(
-        (el) => shown(el) && (!spec.text || el.textContent.trim() !== ''),
+        (el) => (!spec.text || el.textContent.trim() !== '') && shown(el),
       ),
     /** A routed page that was not there when the watch began is visible. */
     newPage: (spec) =>
