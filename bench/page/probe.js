@@ -5,22 +5,42 @@
   const bench = {
     keydowns: [],
     clicks: [],
-    /** name → { raf, paint }: frame start and the first moment after that frame was rendered. */
+    /** name → { raf, paint }: start of the frame, and the first moment after that frame was rendered. */
     marks: {},
     /** Each change of the visible result rows: { sig, raf, paint }. */
     rows: [],
   };
-  const markListeners = new Set();
   window.__bench = bench;
   performance.setResourceTimingBufferSize(100000);
   addEventListener('keydown', (e) => bench.keydowns.push({ key: e.key, t: e.timeStamp }), true);
   addEventListener('click', (e) => bench.clicks.push({ t: e.timeStamp }), true);
 
-  const afterRender = (callback) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => callback(performance.now());
-    channel.port2.postMessage(0);
+  // Every animation-frame callback of the page passes through here, so a DOM change made
+  // inside one (where the page renders) is known to be rendered in that same frame.
+  // The frame ends with a task posted at its start, which runs once the frame is rendered.
+  const nativeRaf = window.requestAnimationFrame.bind(window);
+  let frame = null;
+  window.requestAnimationFrame = (callback) =>
+    nativeRaf((t) => {
+      if (!frame) {
+        frame = { raf: t, rendered: [] };
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const done = frame;
+          frame = null;
+          const paint = performance.now();
+          for (const listener of done.rendered) listener(done.raf, paint);
+        };
+        channel.port2.postMessage(0);
+      }
+      callback(t);
+    });
+  /** Calls back with the frame start and render time of the frame that shows the DOM as it is now. */
+  const whenRendered = (listener) => {
+    if (frame) frame.rendered.push(listener);
+    else window.requestAnimationFrame(() => frame.rendered.push(listener));
   };
+
   const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const hydrated = (el) => !el.tagName.startsWith('ION-') || el.classList.contains('hydrated');
 
@@ -37,17 +57,14 @@
       ),
   };
 
-  // Watchers are checked in the next animation frame after any DOM change; `poll` keeps
-  // checking every frame, for changes that come without a DOM change (animations).
   const pending = new Map();
-  let frameRequested = false;
-  const checkAll = (raf) => {
-    frameRequested = false;
+  const markListeners = new Set();
+  const checkWatches = () => {
     let polling = false;
     for (const [name, spec] of pending) {
       if (conditions[spec.kind](spec)) {
         pending.delete(name);
-        afterRender((paint) => {
+        whenRendered((raf, paint) => {
           bench.marks[name] = { raf, paint };
           for (const listener of markListeners) listener();
         });
@@ -55,15 +72,45 @@
         polling = true;
       }
     }
-    if (polling) requestCheck();
+    if (polling) window.requestAnimationFrame(check);
+  };
+
+  // Result rows: a change is recorded once every row and its label are hydrated and visible.
+  let rowWatch = null;
+  const rowListeners = new Set();
+  const checkRows = () => {
+    if (!rowWatch) return;
+    const rows = [...document.querySelectorAll(rowWatch.rows)];
+    const labels = rows.map((row) => row.querySelector(rowWatch.label) ?? row);
+    const ready =
+      rows.every(hydrated) &&
+      labels.every(hydrated) &&
+      (rows.length === 0 || (shown(labels[0]) && shown(labels[labels.length - 1])));
+    if (!ready) return;
+    const sig = labels.map((label) => label.textContent.trim()).join('\n');
+    if (sig === rowWatch.last) return;
+    rowWatch.last = sig;
+    whenRendered((raf, paint) => {
+      bench.rows.push({ sig, raf, paint });
+      for (const listener of rowListeners) listener();
+    });
+  };
+
+  // Conditions are checked inside a frame: at once when the DOM changed inside one,
+  // else in the next frame.
+  let checkRequested = false;
+  const check = () => {
+    checkRequested = false;
+    checkWatches();
+    checkRows();
   };
   const requestCheck = () => {
-    if (frameRequested || (pending.size === 0 && !rowWatch)) return;
-    frameRequested = true;
-    requestAnimationFrame((raf) => {
-      checkAll(raf);
-      checkRows(raf);
-    });
+    if (pending.size === 0 && !rowWatch) return;
+    if (frame) check();
+    else if (!checkRequested) {
+      checkRequested = true;
+      window.requestAnimationFrame(check);
+    }
   };
   new MutationObserver(requestCheck).observe(document, {
     subtree: true,
@@ -80,56 +127,37 @@
     requestCheck();
   };
 
-  // Result rows: a change is recorded once every row and its label are hydrated and visible.
-  let rowWatch = null;
-  const checkRows = (raf) => {
-    if (!rowWatch) return;
-    const rows = [...document.querySelectorAll(rowWatch.rows)];
-    const labels = rows.map((row) => row.querySelector(rowWatch.label) ?? row);
-    const ready =
-      rows.every(hydrated) &&
-      labels.every(hydrated) &&
-      (rows.length === 0 || (shown(labels[0]) && shown(labels[labels.length - 1])));
-    if (!ready) return;
-    const sig = labels.map((label) => label.textContent.trim()).join('\n');
-    if (sig === rowWatch.last) return;
-    rowWatch.last = sig;
-    afterRender((paint) => {
-      bench.rows.push({ sig, raf, paint });
-      for (const listener of rowListeners) listener();
-    });
-  };
-  const rowListeners = new Set();
-  /** Resolves true once the rows last painted show `sig`, false after `timeoutMs`. */
-  bench.waitRows = (sig, timeoutMs) =>
-    new Promise((resolve) => {
-      const finish = (found) => {
-        rowListeners.delete(check);
-        clearTimeout(timer);
-        resolve(found);
-      };
-      const check = () => bench.rows.at(-1)?.sig === sig && finish(true);
-      const timer = setTimeout(() => finish(false), timeoutMs);
-      rowListeners.add(check);
-      check();
-    });
   bench.watchRows = (rows, label) => {
     rowWatch = { rows, label, last: null };
     requestCheck();
   };
 
+  /** Resolves true once the rows last painted show `sig`, false after `timeoutMs`. */
+  bench.waitRows = (sig, timeoutMs) =>
+    new Promise((resolve) => {
+      const finish = (found) => {
+        rowListeners.delete(done);
+        clearTimeout(timer);
+        resolve(found);
+      };
+      const done = () => bench.rows.at(-1)?.sig === sig && finish(true);
+      const timer = setTimeout(() => finish(false), timeoutMs);
+      rowListeners.add(done);
+      done();
+    });
+
   /** Resolves with the marks once all `names` are set, or with those set when `timeoutMs` runs out. */
   bench.waitMarks = (names, timeoutMs) =>
     new Promise((resolve) => {
-      const done = () => {
-        markListeners.delete(check);
+      const finish = () => {
+        markListeners.delete(done);
         clearTimeout(timer);
         resolve(Object.fromEntries(names.filter((n) => bench.marks[n]).map((n) => [n, bench.marks[n]])));
       };
-      const check = () => names.every((n) => bench.marks[n]) && done();
-      const timer = setTimeout(done, timeoutMs);
-      markListeners.add(check);
-      check();
+      const done = () => names.every((n) => bench.marks[n]) && finish();
+      const timer = setTimeout(finish, timeoutMs);
+      markListeners.add(done);
+      done();
     });
 
   /** Resolves once performance.now() has reached `t`. */

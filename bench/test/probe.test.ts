@@ -9,6 +9,7 @@ const ORIGIN = 'http://probe.test';
 const PAGE = `<!doctype html><html><body>
   <div id="hidden" style="visibility: hidden"><span id="word"></span></div>
   <div id="faded" class="invisible"><p id="para">text</p></div>
+  <div id="late" style="display: none">late</div>
   <ion-router-outlet><div class="ion-page" id="home">home</div></ion-router-outlet>
   <ul id="list"></ul>
   <style>.invisible { opacity: 0 }</style>
@@ -25,6 +26,7 @@ describe('page probe', () => {
       {
         word: { kind: 'visible', selector: '#word', text: true },
         para: { kind: 'visible', selector: '#para' },
+        late: { kind: 'visible', selector: '#late' },
       },
       1,
     );
@@ -57,6 +59,21 @@ describe('page probe', () => {
     assert.equal(await mark('para'), null);
     await m.page.evaluate(() => document.getElementById('faded')!.classList.remove('invisible'));
     assert.ok((await m.waitMarks(['para'], 2000))['para']);
+  });
+
+  it('marks a change made inside an animation frame in that same frame', async () => {
+    await settle();
+    const frameStart = await m.page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame((t) => {
+            document.getElementById('late')!.style.display = 'block';
+            resolve(t);
+          }),
+        ),
+    );
+    const marks = await m.waitMarks(['late'], 2000);
+    assert.equal(marks['late']?.raf, frameStart);
   });
 
   it('records result rows only once every row and label is hydrated', async () => {
