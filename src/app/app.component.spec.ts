@@ -120,11 +120,11 @@ describe('AppComponent start-up', () => {
   });
 
   it.each([
-    ['nothing stored', undefined, 'EN-CG', null],
+    ['nothing stored', 'EN-CG', undefined, null],
     ['a stored CG-EN', 'CG-EN', 'CG-EN', 'CG-EN'],
     ['a stored EN-CG', 'EN-CG', 'EN-CG', 'EN-CG'],
-    ['a damaged value', 'FR-DE', 'EN-CG', null],
-  ])('with %s, leaves %s under languages', async (_name, stored, expected, language) => {
+    ['a damaged value', 'EN-CG', 'FR-DE', null],
+  ])('with %s, leaves %s under languages', async (_name, expected, stored, language) => {
     if (stored !== undefined) store.values.set('languages', stored);
     const app = create();
     await flush();

@@ -9,13 +9,32 @@ import {
   PopoverController,
 } from '@ionic/angular';
 
+import { environment } from '../environments/environment';
+import { MENU_SECTIONS, Section } from './catalogue/sections';
+import {
+  CategoryLists,
+  CategoryRecord,
+  CategoryReply,
+  CollapsedFlags,
+  allCollapsed,
+  categoryListsFrom,
+  emptyCategoryLists,
+  toggleSection,
+} from './menu/category-menu';
+import { placeholderUrl } from './navigation/placeholder-navigation';
 import { AppExitService } from './platform/app-exit.service';
 import { AppVersionService } from './platform/app-version.service';
 import { DeeplinksService } from './platform/deeplinks.service';
+import { DeviceService } from './platform/device.service';
 import { SocialSharingService } from './platform/social-sharing.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
+import { SystemBrowserService } from './platform/system-browser.service';
 import { ApiserviceService } from './providers/apiservice.service';
+import { isSuccess } from './providers/reply';
+import { SHARE_SUBJECT, appShareMessage } from './sharing/share-message';
+import { AppVersionReply } from './update/app-version-reply';
+import { isVersionGreater } from './update/version';
 import { KeyValueStoreService } from './storage/key-value-store.service';
 import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY, asDirection } from './storage/direction';
 
@@ -23,6 +42,25 @@ import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY, asDirection } from './
 export const OVERLAY_BACK_PRIORITY = 50;
 export const NAVIGATION_BACK_PRIORITY = 10;
 export const TOOLBAR_COLOR = '#7ed956';
+
+export interface PlainMenuEntry {
+  en: string;
+  hi: string;
+  /** A picture under assets/icon/, or else a built-in icon. */
+  picture?: string;
+  icon?: string;
+  open: () => void;
+}
+
+/** Menu entries that open a page without parameters or by a fixed placeholder URL. */
+const PLAIN_PAGES: Readonly<Record<string, string>> = {
+  home: '/home',
+  emagazine: placeholderUrl('emagazine', 1),
+  currentAffairs: placeholderUrl('current-affairs', 1),
+  author: '/author-list',
+  help: '/help',
+  'abouts-us': '/abouts-us',
+};
 
 /** With no overlay left to close, the back key leaves the app on the start screen and goes back elsewhere. */
 export function backNavigation(path: string): 'exit-app' | 'go-back' {
@@ -38,6 +76,32 @@ export function backNavigation(path: string): 'exit-app' | 'go-back' {
 export class AppComponent {
   VersionNumber?: string;
   language: DirectionCode | null = null;
+
+  /** A getter, not a field: the unit-test bundler can leave shared constants unset while fields initialise. */
+  get menuSections(): readonly Readonly<Section>[] {
+    return MENU_SECTIONS;
+  }
+  /** The 13 category lists, keyed by their reply key (`storyCategory` …). */
+  categories: CategoryLists = emptyCategoryLists();
+  /** The 13 collapsed flags (`storyCate` …); at most one is false. */
+  collapsed: CollapsedFlags = allCollapsed();
+  shareUrlAndroid = environment.androidStoreLink;
+  shareUrlIos = environment.iosStoreLink;
+
+  /** The plain entries above and below the 13 section groups. */
+  readonly topEntries: readonly PlainMenuEntry[] = [
+    { en: 'English Chhattisgarhi Translation', hi: '(अंग्रेजी छत्तीसगढ़ी अनुवाद)', picture: 'translate.png', open: () => void this.openPage('home') },
+    { en: 'Chhattisgarhi Language Educational Video', hi: '(छत्तीसगढ़ी भाषा शैक्षिक वीडियो)', picture: 'eduvideo.png', open: () => void this.opneYoutube() },
+  ];
+  readonly bottomEntries: readonly PlainMenuEntry[] = [
+    { en: 'E-magazine', hi: '(ई-पत्रिका)', picture: 'emagazine.png', open: () => void this.openPage('emagazine') },
+    { en: 'Current Affairs', hi: '(सामयिक विषय)', picture: 'c_affairs.png', open: () => void this.openPage('currentAffairs') },
+    { en: 'Author & Publication', hi: '(लेखक & प्रकाशन)', picture: 'author.png', open: () => void this.openPage('author') },
+    { en: 'FAQ', hi: '(सामान्य प्रश्न)', icon: 'help-circle-outline', open: () => void this.openPage('help') },
+    { en: 'Rate', hi: '(मोल)', icon: 'star-half-outline', open: () => this.rateus() },
+    { en: 'Share', hi: '(साझा करना)', icon: 'share-social-outline', open: () => this.shareApp() },
+    { en: 'About Us', hi: '(बारे में)', icon: 'information-circle-outline', open: () => void this.openPage('abouts-us') },
+  ];
 
   constructor(
     private readonly menu: MenuController,
@@ -56,6 +120,8 @@ export class AppComponent {
     private readonly modalCtrl: ModalController,
     private readonly router: Router,
     private readonly appExit: AppExitService,
+    private readonly device: DeviceService,
+    private readonly systemBrowser: SystemBrowserService,
   ) {
     this.initializeApp();
     this.backButtonEvent();
@@ -68,8 +134,9 @@ export class AppComponent {
       try {
         this.VersionNumber = await this.appVersion.getVersionNumber();
       } catch {
-        // Without a version neither deep links nor the update check run in this run.
+        return; // without a version there is no update check in this run
       }
+      this.CheckAppversion();
     });
 
     this.storage.get(LANGUAGES_KEY).then(
@@ -86,6 +153,8 @@ export class AppComponent {
       if (backNavigation(this._location.path()) === 'exit-app') void this.appExit.exitApp();
       else this._location.back();
     });
+
+    this.getCgCategory();
   }
 
   backButtonEvent(): void {
@@ -110,5 +179,91 @@ export class AppComponent {
       }
       processNextHandler();
     });
+  }
+
+  getCgCategory(): void {
+    this.apiCall.fetchData<CategoryReply>('getCategory', {}).subscribe({
+      next: (reply) => (this.categories = categoryListsFrom(reply)),
+      error: (err: unknown) => console.log(err),
+    });
+  }
+
+  OpenCategory(type: number | string): void {
+    this.collapsed = toggleSection(this.collapsed, type);
+  }
+
+  openCategoryRow(section: Readonly<Section>, category: CategoryRecord): void {
+    void this.openPage(section.menu_page_key, category.stocate_id);
+    if (section.toggle_area === 'group') this.OpenCategory(section.section_no);
+  }
+
+  openPage(page: string, stocate_id?: number | string): Promise<boolean> {
+    void this.menu.close();
+    const section = this.menuSections.find((s) => s.menu_page_key === page);
+    const navigation = section
+      ? this.router.navigateByUrl(placeholderUrl(section.grid_route, 2), { state: { stocate_id } })
+      : PLAIN_PAGES[page] !== undefined
+        ? this.router.navigateByUrl(PLAIN_PAGES[page])
+        : Promise.resolve(false);
+    return navigation.catch((err: unknown) => {
+      console.log(err);
+      return false;
+    });
+  }
+
+  opneYoutube(): Promise<boolean> {
+    void this.menu.close();
+    return this.router.navigateByUrl('/youtube').catch((err: unknown) => {
+      console.log(err);
+      return false;
+    });
+  }
+
+  rateus(): void {
+    void this.systemBrowser.open(this.storeListingLink());
+  }
+
+  shareApp(): void {
+    this.shareUrlAndroid = environment.androidStoreLink;
+    this.shareUrlIos = environment.iosStoreLink;
+    this.socialSharing
+      .share(appShareMessage(this.shareUrlAndroid, this.shareUrlIos), SHARE_SUBJECT)
+      .catch(() => undefined);
+  }
+
+  /** The store page of the platform the app runs on; Android's everywhere but iOS. */
+  private storeListingLink(): string {
+    return this.device.isIos() ? environment.iosStoreLink : environment.androidStoreLink;
+  }
+
+  CheckAppversion(): void {
+    this.apiCall.fetchData<AppVersionReply>('getAppversion', {}).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        const record = reply?.appVersion?.[0];
+        if (!record) return;
+        const minimum = this.device.isIos() ? record.ios_min_version : record.android_min_version;
+        if (isVersionGreater(minimum, this.VersionNumber) === true) void this.presentAlertConfirm();
+      },
+      error: (err: unknown) => console.log(err),
+    });
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'App Update Availabel!',
+      message: 'Theres a new version available, Please update.',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Download',
+          // Capacitor's browser always opens outside the app: the system browser or the store app.
+          handler: () => {
+            void this.systemBrowser.open(this.storeListingLink());
+          },
+        },
+      ],
+    });
+    await alert.present();
   }
 }

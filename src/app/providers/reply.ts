@@ -4,11 +4,16 @@ export interface ReplyEnvelope {
   message?: string;
 }
 
-/** The backend sends status as a number or as a text: 1 and "1" both mean success. */
-export function statusIs(status: unknown, expected: number): boolean {
-  if (typeof status === 'number') return status === expected;
-  if (typeof status === 'string') return status.trim() !== '' && Number(status) === expected;
+/** Compares a number the backend may send as a text: 1 and "1" are the same. */
+export function sameNumber(value: unknown, expected: number): boolean {
+  if (typeof value === 'number') return value === expected;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === expected;
   return false;
+}
+
+/** 1 and "1" both mean success; the word search also answers 2 and 3. */
+export function statusIs(status: unknown, expected: number): boolean {
+  return sameNumber(status, expected);
 }
 
 export function isSuccess(reply: ReplyEnvelope | null | undefined): boolean {
