@@ -15,6 +15,7 @@ import { WordSearchRecord } from '../searchmodal/word-search';
 import {
   DIRECTION_VIEWS,
   DefinitionItem,
+  DirectionView,
   DictionaryEntry,
   MeaningRecord,
   Segment,
@@ -61,7 +62,7 @@ const log = (err: unknown) => console.log(err);
 })
 export class HomePage implements OnInit {
   segments: Segment = 'chhattisgarhi';
-  language: DirectionCode = DEFAULT_DIRECTION;
+  language: DirectionCode = 'EN-CG';
   placeholder = DIRECTION_VIEWS[DEFAULT_DIRECTION].placeholder;
   speaking_searchWord = true;
   speaking_cgh_word = true;
@@ -81,7 +82,6 @@ export class HomePage implements OnInit {
   chhattisgarhi_def: MeaningRecord[] = [];
   englishresult: MeaningRecord[] = [];
 
-  readonly directionViews = DIRECTION_VIEWS;
   readonly dictionaryServiceHost = new URL(environment.dictionaryServiceUrl).host;
 
   /** Only the newest word request (random word or lookup) and the newest definitions request are shown. */
@@ -97,6 +97,10 @@ export class HomePage implements OnInit {
     private readonly alertController: AlertController,
     private readonly tts: TextToSpeechService,
   ) {}
+
+  get segmentButtons(): DirectionView['segments'] {
+    return DIRECTION_VIEWS[this.language].segments;
+  }
 
   ngOnInit(): void {
     void this.readDirection().then((code) => {

@@ -5,13 +5,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-speaker-button',
   template: `
     @if (idle) {
-      <ion-button fill="clear" class="speaker" [attr.aria-label]="label" (click)="speak.emit()">
-        <ion-icon slot="icon-only" name="volume-high-outline"></ion-icon>
-      </ion-button>
+      <button type="button" class="speaker" [attr.aria-label]="label" (click)="speak.emit()">
+        <ion-icon name="volume-high-outline" aria-hidden="true"></ion-icon>
+      </button>
     } @else {
-      <ion-button fill="clear" class="speaker muted" aria-label="Stop reading" (click)="stop.emit()">
-        <ion-icon slot="icon-only" name="volume-mute-outline"></ion-icon>
-      </ion-button>
+      <button type="button" class="speaker muted" aria-label="Stop reading" (click)="stop.emit()">
+        <ion-icon name="volume-mute-outline" aria-hidden="true"></ion-icon>
+      </button>
     }
   `,
   styles: `
@@ -19,15 +19,25 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       display: inline-flex;
       flex: none;
     }
-    ion-button {
-      --padding-start: 6px;
-      --padding-end: 6px;
-      margin: 0;
-      height: 36px;
-      --color: #e0584a;
+    .speaker {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 40px;
+      height: 40px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: var(--speaker-color, #e0584a);
+      font-size: 24px;
+      cursor: pointer;
     }
-    ion-button.muted {
-      --color: #8a8a8a;
+    .speaker:active {
+      background: rgba(0, 0, 0, 0.08);
+    }
+    .speaker.muted {
+      color: var(--speaker-muted-color, #8a8a8a);
     }
   `,
   standalone: false,

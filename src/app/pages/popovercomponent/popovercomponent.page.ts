@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
-import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY } from '../../storage/direction';
+import { DirectionCode, LANGUAGES_KEY } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';
 
 @Component({
@@ -28,7 +28,7 @@ import { KeyValueStoreService } from '../../storage/key-value-store.service';
   standalone: false,
 })
 export class PopovercomponentPage {
-  @Input() language: DirectionCode = DEFAULT_DIRECTION;
+  @Input() language: DirectionCode = 'EN-CG';
 
   constructor(
     private readonly popoverController: PopoverController,

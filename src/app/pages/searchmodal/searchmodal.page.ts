@@ -3,7 +3,7 @@ import { AlertController, IonSearchbar, ModalController } from '@ionic/angular';
 
 import { ApiserviceService } from '../../providers/apiservice.service';
 import { statusIs } from '../../providers/reply';
-import { DEFAULT_DIRECTION, DirectionCode } from '../../storage/direction';
+import { DirectionCode } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';
 import { scriptTestMessage } from './script-test';
 import {
@@ -34,7 +34,7 @@ export class SearchmodalPage implements OnInit, OnDestroy {
   cghShow = false;
   hindiShow = false;
   @Input() placeholder = '';
-  @Input() language: DirectionCode = DEFAULT_DIRECTION;
+  @Input() language: DirectionCode = 'EN-CG';
   wordText?: string;
   englishList?: WordSearchRecord[];
   cgh_dataList?: WordSearchRecord[];
