@@ -117,7 +117,13 @@ const record = (over: Partial<WordSearchRecord> = {}): WordSearchRecord => ({
 });
 
 const definitionsReply = (...definitions: string[]) => [
-  { word: 'water', meanings: [{ partOfSpeech: 'noun', definitions: definitions.map((definition) => ({ definition })) }, { definitions: [{ definition: 'second meaning' }] }] },
+  {
+    word: 'water',
+    meanings: [
+      { partOfSpeech: 'noun', definitions: definitions.map((definition) => ({ definition })) },
+      { definitions: [{ definition: 'second meaning' }] },
+    ],
+  },
 ];
 
 const dictionaryUrl = (word: string) => `${environment.dictionaryServiceUrl}/api/v2/entries/en/${word}`;
@@ -163,7 +169,9 @@ describe('HomePage', () => {
   }
 
   const texts = (selector: string) =>
-    Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>).map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
+    Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>).map((el) =>
+      el.textContent?.replace(/\s+/g, ' ').trim(),
+    );
 
   /** Starts with a random word shown, then picks `picked` and answers its lookup. */
   async function showPicked(picked: WordSearchRecord, lookup: WordMeaningReply, stored = 'EN-CG'): Promise<void> {
@@ -193,19 +201,22 @@ describe('HomePage', () => {
       ['a damaged value', 'FR-DE', 'EN-CG', "Let's find your word", ['Chhattisgarhi', 'Hindi'], 'chhattisgarhi'],
       ['EN-CG', 'EN-CG', 'EN-CG', "Let's find your word", ['Chhattisgarhi', 'Hindi'], 'chhattisgarhi'],
       ['CG-EN', 'CG-EN', 'CG-EN', 'अपन भाषा के शब्द ला ढूढ़त हन।', ['English', 'Hindi'], 'english'],
-    ])('with %s stored, asks one random word of the direction', async (_name, stored, direction, placeholder, buttons, segment) => {
-      await start(stored);
-      expect(store.values.get('languages')).toBe(direction);
-      expect(net.posts.map((p) => [p.what, p.body])).toEqual([['randomword', { language: direction }]]);
-      expect(page.placeholder).toBe(placeholder);
-      expect(page.segments).toBe(segment);
-      expect(page.skeleton).toBe(true);
-      expect(page.showresult).toBe(false);
-      net.answer('randomword', meaning({ search_word: 'random' }));
-      await settle();
-      expect(texts('ion-segment-button')).toEqual(buttons);
-      expect(texts('.head-word')).toEqual(['random']);
-    });
+    ])(
+      'with %s stored, asks one random word of the direction',
+      async (_name, stored, direction, placeholder, buttons, segment) => {
+        await start(stored);
+        expect(store.values.get('languages')).toBe(direction);
+        expect(net.posts.map((p) => [p.what, p.body])).toEqual([['randomword', { language: direction }]]);
+        expect(page.placeholder).toBe(placeholder);
+        expect(page.segments).toBe(segment);
+        expect(page.skeleton).toBe(true);
+        expect(page.showresult).toBe(false);
+        net.answer('randomword', meaning({ search_word: 'random' }));
+        await settle();
+        expect(texts('ion-segment-button')).toEqual(buttons);
+        expect(texts('.head-word')).toEqual(['random']);
+      },
+    );
 
     it('shows the title as written and the direction in the toolbar', async () => {
       await start('CG-EN');
@@ -255,8 +266,18 @@ describe('HomePage', () => {
 
     it('reads missing lists as empty', async () => {
       await start('EN-CG');
-      net.answer('randomword', { status: '1', search_word: 'water', hindi_meaning: undefined, chhattisgarhi_meaning: 'x' as never });
-      expect([page.hindi_meaning, page.chhattisgarhi_meaning, page.chhattisgarhi_def, page.englishresult]).toEqual([[], [], [], []]);
+      net.answer('randomword', {
+        status: '1',
+        search_word: 'water',
+        hindi_meaning: undefined,
+        chhattisgarhi_meaning: 'x' as never,
+      });
+      expect([page.hindi_meaning, page.chhattisgarhi_meaning, page.chhattisgarhi_def, page.englishresult]).toEqual([
+        [],
+        [],
+        [],
+        [],
+      ]);
       expect(page.searchWord).toBe('water');
     });
 
@@ -288,7 +309,11 @@ describe('HomePage', () => {
       void page.openSearch();
       await flush();
       expect(modals.created).toEqual([
-        { component: SearchmodalPage, cssClass: 'short-modal', componentProps: { placeholder: 'अपन भाषा के शब्द ला ढूढ़त हन।', language: 'CG-EN' } },
+        {
+          component: SearchmodalPage,
+          cssClass: 'short-modal',
+          componentProps: { placeholder: 'अपन भाषा के शब्द ला ढूढ़त हन।', language: 'CG-EN' },
+        },
       ]);
     });
 
@@ -309,12 +334,25 @@ describe('HomePage', () => {
       await flush();
       expect(net.events).toEqual(['get ' + dictionaryUrl('ice%20cream'), 'post chhattisgarhiword']);
       expect(JSON.stringify(net.post('chhattisgarhiword').body)).toBe('{"word_id":"77","language":"EN-CG"}');
-      expect([page.searchWord, page.word_id, page.addedby, page.skeleton, page.showresult]).toEqual(['ice cream', '77', 'Asha Verma', true, true]);
+      expect([page.searchWord, page.word_id, page.addedby, page.skeleton, page.showresult]).toEqual([
+        'ice cream',
+        '77',
+        'Asha Verma',
+        true,
+        true,
+      ]);
     });
 
     it('in CG-EN shows the Chhattisgarhi word and asks the definitions of the lookup’s first English word', async () => {
-      await showPicked(record({ cgh_word: 'पानी' }), meaning({ englishresult: [{ eng_word: 'water' }, { eng_word: 'aqua' }] }), 'CG-EN');
-      expect(net.events.filter((e) => e.startsWith('get'))).toEqual(['get ' + dictionaryUrl('water'), 'get ' + dictionaryUrl('water')]);
+      await showPicked(
+        record({ cgh_word: 'पानी' }),
+        meaning({ englishresult: [{ eng_word: 'water' }, { eng_word: 'aqua' }] }),
+        'CG-EN',
+      );
+      expect(net.events.filter((e) => e.startsWith('get'))).toEqual([
+        'get ' + dictionaryUrl('water'),
+        'get ' + dictionaryUrl('water'),
+      ]);
       expect(page.searchWord).toBe('पानी');
       expect(texts('.english-card .meaning')).toEqual(['water', 'aqua']);
     });
@@ -349,16 +387,29 @@ describe('HomePage', () => {
   describe('lookup', () => {
     it.each([
       ['a first example', [{ chhattisgarhi_def: 'पानी पी ले।' }], true, ['पानी पी ले।']],
-      ['an empty first example and a second one', [{ chhattisgarhi_def: '' }, { chhattisgarhi_def: 'नदिया म पानी हे।' }], false, ['नदिया म पानी हे।']],
-      ['a first example and an empty second one', [{ chhattisgarhi_def: 'पानी पी ले।' }, { chhattisgarhi_def: '' }], true, ['पानी पी ले।']],
+      [
+        'an empty first example and a second one',
+        [{ chhattisgarhi_def: '' }, { chhattisgarhi_def: 'नदिया म पानी हे।' }],
+        false,
+        ['नदिया म पानी हे।'],
+      ],
+      [
+        'a first example and an empty second one',
+        [{ chhattisgarhi_def: 'पानी पी ले।' }, { chhattisgarhi_def: '' }],
+        true,
+        ['पानी पी ले।'],
+      ],
       ['no examples', [], false, []],
-    ])('in EN-CG with %s shows the examples, the heading decided by the first', async (_name, examples, heading, shown) => {
-      await showPicked(record(), meaning({ chhattisgarhi_def: examples }));
-      expect(page.skeleton).toBe(false);
-      expect(page.showchhattisgarhi_def).toBe(heading);
-      expect(texts('.example-heading')).toEqual(heading ? ['Example / उठेंवा / उदाहरण / जइसे कि'] : []);
-      expect(texts('.example')).toEqual(shown);
-    });
+    ])(
+      'in EN-CG with %s shows the examples, the heading decided by the first',
+      async (_name, examples, heading, shown) => {
+        await showPicked(record(), meaning({ chhattisgarhi_def: examples }));
+        expect(page.skeleton).toBe(false);
+        expect(page.showchhattisgarhi_def).toBe(heading);
+        expect(texts('.example-heading')).toEqual(heading ? ['Example / उठेंवा / उदाहरण / जइसे कि'] : []);
+        expect(texts('.example')).toEqual(shown);
+      },
+    );
 
     it('on another status empties the meanings but the examples, and keeps the skeleton under the head word', async () => {
       await showPicked(record({ eng_word: 'water' }), { status: 0 });
@@ -451,7 +502,10 @@ describe('HomePage', () => {
       await showPicked(record(), meaning());
       net.answerGet(0, definitionsReply('the clear liquid', 'a body of <b>water</b>'));
       await settle();
-      expect(page.worddefination).toEqual([{ definition: 'the clear liquid' }, { definition: 'a body of <b>water</b>' }]);
+      expect(page.worddefination).toEqual([
+        { definition: 'the clear liquid' },
+        { definition: 'a body of <b>water</b>' },
+      ]);
       expect(texts('.definitions-heading')).toEqual(['Definition']);
       expect(texts('.definition-text')).toEqual(['1. the clear liquid', '2. a body of <b>water</b>']);
       expect(fixture.nativeElement.querySelector('.definition-text b:not(:first-child)')).toBeNull();
@@ -492,7 +546,9 @@ describe('HomePage', () => {
       const event = new MouseEvent('click');
       void page.presentPopover(event);
       await flush();
-      expect(popovers.created).toEqual([{ component: PopovercomponentPage, event, componentProps: { language: page.language } }]);
+      expect(popovers.created).toEqual([
+        { component: PopovercomponentPage, event, componentProps: { language: page.language } },
+      ]);
       popovers.dismissWith(data);
       await settle();
     }
@@ -501,7 +557,11 @@ describe('HomePage', () => {
       await start('EN-CG');
       net.answer('randomword', meaning({ search_word: 'water' }));
       await choose('CG-EN');
-      expect([page.language, page.placeholder, page.segments]).toEqual(['CG-EN', 'अपन भाषा के शब्द ला ढूढ़त हन।', 'english']);
+      expect([page.language, page.placeholder, page.segments]).toEqual([
+        'CG-EN',
+        'अपन भाषा के शब्द ला ढूढ़त हन।',
+        'english',
+      ]);
       expect([page.searchWord, page.showresult]).toEqual(['', false]);
       expect(texts('.head-word')).toEqual([]);
       expect(net.posts).toHaveLength(1);
@@ -572,22 +632,28 @@ describe('HomePage', () => {
       [3, 'CG-EN', 'water', 'en-GB', 'en-GB'],
       [4, 'EN-CG', 'जल', 'hi-IN', 'hi-IN'],
       [5, 'EN-CG', 'पानी पी ले।', 'hi-IN', 'hi-IN'],
-    ] as const)('position %s in %s speaks %j in the right locale and mutes only its own speaker', async (position, direction, text, lang, locale) => {
-      await start(direction);
-      const done = page.readTextToSpeech(text, true, position, lang);
-      expect(tts.calls.map((c) => c.request)).toEqual([{ text, locale, rate: 1 }]);
-      const flags = ([1, 2, 3, 4, 5] as const).map((p) => page[flagOf[p]]);
-      expect(flags).toEqual([1, 2, 3, 4, 5].map((p) => p !== position));
-      tts.calls[0].resolve();
-      await done;
-      expect(page[flagOf[position]]).toBe(true);
-    });
+    ] as const)(
+      'position %s in %s speaks %j in the right locale and mutes only its own speaker',
+      async (position, direction, text, lang, locale) => {
+        await start(direction);
+        const done = page.readTextToSpeech(text, true, position, lang);
+        expect(tts.calls.map((c) => c.request)).toEqual([{ text, locale, rate: 1 }]);
+        const flags = ([1, 2, 3, 4, 5] as const).map((p) => page[flagOf[p]]);
+        expect(flags).toEqual([1, 2, 3, 4, 5].map((p) => p !== position));
+        tts.calls[0].resolve();
+        await done;
+        expect(page[flagOf[position]]).toBe(true);
+      },
+    );
 
     it('mutes every Chhattisgarhi meaning while one of them speaks, and a tap on a muted one stops it', async () => {
       await start('EN-CG');
       net.answer('randomword', meaning({ search_word: 'water' }));
       await settle();
-      const speakers = () => Array.from(fixture.nativeElement.querySelectorAll('.chhattisgarhi-card .meaning-row button') as NodeListOf<HTMLElement>);
+      const speakers = () =>
+        Array.from(
+          fixture.nativeElement.querySelectorAll('.chhattisgarhi-card .meaning-row button') as NodeListOf<HTMLElement>,
+        );
       speakers()[1].click();
       await settle();
       expect(tts.calls[0].request).toEqual({ text: 'पनिया', locale: 'hi-IN', rate: 1 });
@@ -625,7 +691,13 @@ describe('HomePage', () => {
       await start('EN-CG');
       page.readToDefinition('the clear liquid');
       expect(tts.calls.map((c) => c.request)).toEqual([{ text: 'the clear liquid' }]);
-      expect([page.speaking_searchWord, page.speaking_cgh_word, page.speaking_eng_word, page.speaking_hnd_word, page.speaking_def]).toEqual([true, true, true, true, true]);
+      expect([
+        page.speaking_searchWord,
+        page.speaking_cgh_word,
+        page.speaking_eng_word,
+        page.speaking_hnd_word,
+        page.speaking_def,
+      ]).toEqual([true, true, true, true, true]);
       tts.calls[0].reject(new Error('no voice'));
       await flush();
       expect(log).toHaveBeenCalledWith(new Error('no voice'));
@@ -639,6 +711,8 @@ describe('HomePage', () => {
     await showPicked(record({ addedby: 'Asha Verma' }), meaning());
     (fixture.nativeElement.querySelector('.info') as HTMLElement).click();
     await flush();
-    expect(alerts.shown).toEqual([{ cssClass: 'my-custom-class', mode: 'ios', message: 'Enter by Asha Verma', buttons: ['OK, Got it'] }]);
+    expect(alerts.shown).toEqual([
+      { cssClass: 'my-custom-class', mode: 'ios', message: 'Enter by Asha Verma', buttons: ['OK, Got it'] },
+    ]);
   });
 });

@@ -28,7 +28,8 @@ import {
 /** The five read-aloud positions: head word, Chhattisgarhi, English, Hindi meaning, example. */
 export type SpeakerPosition = 1 | 2 | 3 | 4 | 5;
 
-type SpeakerFlag = 'speaking_searchWord' | 'speaking_cgh_word' | 'speaking_eng_word' | 'speaking_hnd_word' | 'speaking_def';
+type SpeakerFlag =
+  'speaking_searchWord' | 'speaking_cgh_word' | 'speaking_eng_word' | 'speaking_hnd_word' | 'speaking_def';
 
 const SPEAKER_FLAGS: Record<SpeakerPosition, SpeakerFlag> = {
   1: 'speaking_searchWord',

@@ -16,8 +16,16 @@ describe('PopovercomponentPage', () => {
       declarations: [PopovercomponentPage],
       providers: [
         // The write never finishes: closing must not wait for it.
-        { provide: KeyValueStoreService, useValue: { set: (key: string, value: unknown) => (events.push(`set ${key} ${value}`), new Promise(() => undefined)) } },
-        { provide: PopoverController, useValue: { dismiss: async (data: unknown) => (events.push(`dismiss ${data}`), true) } },
+        {
+          provide: KeyValueStoreService,
+          useValue: {
+            set: (key: string, value: unknown) => (events.push(`set ${key} ${value}`), new Promise(() => undefined)),
+          },
+        },
+        {
+          provide: PopoverController,
+          useValue: { dismiss: async (data: unknown) => (events.push(`dismiss ${data}`), true) },
+        },
       ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -42,9 +50,12 @@ describe('PopovercomponentPage', () => {
   it.each([
     ['a new direction', 'EN-CG', 1, 'CG-EN'],
     ['the direction already in force', 'EN-CG', 0, 'EN-CG'],
-  ] as const)('stores and hands back %s on a tap on its item, without waiting for the write', async (_name, current, item, chosen) => {
-    await open(current);
-    (fixture.nativeElement.querySelectorAll('ion-item')[item] as HTMLElement).click();
-    expect(events).toEqual([`set languages ${chosen}`, `dismiss ${chosen}`]);
-  });
+  ] as const)(
+    'stores and hands back %s on a tap on its item, without waiting for the write',
+    async (_name, current, item, chosen) => {
+      await open(current);
+      (fixture.nativeElement.querySelectorAll('ion-item')[item] as HTMLElement).click();
+      expect(events).toEqual([`set languages ${chosen}`, `dismiss ${chosen}`]);
+    },
+  );
 });

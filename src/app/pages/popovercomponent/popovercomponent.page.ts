@@ -8,10 +8,10 @@ import { KeyValueStoreService } from '../../storage/key-value-store.service';
   template: `
     <ion-list lines="none" class="direction-list">
       <ion-radio-group [value]="language">
-        <ion-item button="true" [detail]="false" (click)="close('EN-CG')">
+        <ion-item (click)="close('EN-CG')">
           <ion-radio mode="ios" value="EN-CG" justify="start" labelPlacement="end">English-Chhattisgarh</ion-radio>
         </ion-item>
-        <ion-item button="true" [detail]="false" (click)="close('CG-EN')">
+        <ion-item (click)="close('CG-EN')">
           <ion-radio mode="ios" value="CG-EN" justify="start" labelPlacement="end">Chhattisgarh-English</ion-radio>
         </ion-item>
       </ion-radio-group>

@@ -107,7 +107,9 @@ describe('SearchmodalPage', () => {
   }
 
   const text = (selector: string) =>
-    Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>).map((el) => el.textContent?.trim());
+    Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>).map((el) =>
+      el.textContent?.trim(),
+    );
 
   beforeEach(() => {
     api = new FakeApi();
@@ -297,18 +299,21 @@ describe('SearchmodalPage', () => {
       ['status 1', { status: 1 }, 'englishList'],
       ['status 2', { status: 2, cgh_data: 'none' }, 'cgh_dataList'],
       ['status 3', { status: 3, hindi_data: { id: 1 } }, 'hindiList'],
-    ] as const)('empties the list of a %s reply that lacks it, and changes nothing else', async (_name, reply, list) => {
-      await open('EN-CG');
-      page.onSearch('wa');
-      api.answer(0, { status: 1, english_data: [word(1, 'water')] });
-      page[list] = [word(5, 'kept')];
-      page.onSearch('wat');
-      api.answer(1, reply as FindwordReply);
-      await flush();
-      expect(page[list]).toEqual([]);
-      expect(page.showList).toBe(true);
-      expect(store.values.has('recenthindiList')).toBe(false);
-    });
+    ] as const)(
+      'empties the list of a %s reply that lacks it, and changes nothing else',
+      async (_name, reply, list) => {
+        await open('EN-CG');
+        page.onSearch('wa');
+        api.answer(0, { status: 1, english_data: [word(1, 'water')] });
+        page[list] = [word(5, 'kept')];
+        page.onSearch('wat');
+        api.answer(1, reply as FindwordReply);
+        await flush();
+        expect(page[list]).toEqual([]);
+        expect(page.showList).toBe(true);
+        expect(store.values.has('recenthindiList')).toBe(false);
+      },
+    );
 
     it.each([
       ['20 records', 20, 16],

@@ -96,7 +96,9 @@ export class SearchmodalPage implements OnInit, OnDestroy {
     if (statusIs(status, 3)) {
       const hindi = asRecordList(reply?.hindi_data);
       if (hindi) {
-        this.storage.set(RECENT_HINDI_KEY, hindi.slice(0, RECENT_HINDI_LIMIT)).catch((err: unknown) => console.log(err));
+        this.storage
+          .set(RECENT_HINDI_KEY, hindi.slice(0, RECENT_HINDI_LIMIT))
+          .catch((err: unknown) => console.log(err));
       }
     }
     // A reply to an older text than the one shown changes nothing on screen.
