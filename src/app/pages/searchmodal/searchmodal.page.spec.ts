@@ -190,6 +190,16 @@ describe('SearchmodalPage', () => {
       ]);
     });
 
+    it('posts on every change of the text and again on Enter', async () => {
+      await open('EN-CG');
+      const bar = fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement;
+      bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'w' } }));
+      bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'wa' } }));
+      bar.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(page.wordText).toBe('wa');
+      expect(api.posted.map((p) => p.body['word'])).toEqual(['w', 'wa', 'wa']);
+    });
+
     it('posts nothing for an empty text and keeps the last results', async () => {
       await open('EN-CG');
       page.onSearch('wa');
