@@ -1,9 +1,7 @@
 import { InjectionToken, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { SocialSharingService } from '../platform/social-sharing.service';
 import { ApiserviceService, RequestBody } from '../providers/apiservice.service';
-import { SHARE_SUBJECT, contentShareMessage } from '../sharing/share-message';
 import { SectionKey } from './sections';
 
 /** The section a catalogue page shows, provided by the page's own component. */
@@ -39,17 +37,6 @@ export function requestWithIndicator<T>(
 /** Navigates with a navigation state; a navigation that fails (no such route yet) is logged. */
 export function navigateWithState(router: Router, url: string, state: Record<string, unknown>): void {
   router.navigateByUrl(url, { state }).catch((err: unknown) => console.log(err));
-}
-
-/** Hands the content share message to the share sheet; its outcome is not read. */
-export function shareContent(
-  socialSharing: SocialSharingService,
-  title: string,
-  shareUrl: string,
-  storeLinks: { shareUrlAndroid: string; shareUrlIos: string },
-): void {
-  const message = contentShareMessage(title, shareUrl, storeLinks.shareUrlAndroid, storeLinks.shareUrlIos);
-  socialSharing.share(message, SHARE_SUBJECT).catch(() => undefined);
 }
 
 /**

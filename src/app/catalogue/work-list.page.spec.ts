@@ -1,4 +1,5 @@
 import { Type, reflectComponentType } from '@angular/core';
+import type { MockInstance } from 'vitest';
 
 import { environment } from '../../environments/environment';
 import { CgGrammerListPage } from '../pages/cg-grammer-list/cg-grammer-list.page';
@@ -18,6 +19,11 @@ import { contentShareMessage } from '../sharing/share-message';
 import { ListRecord, PoemRecord, WorkRecord, WriterRecord } from './records';
 import { Visit, createPage, flush } from './testing/fakes';
 import { WorkListPage } from './work-list.page';
+
+
+let log: MockInstance<typeof console.log>;
+beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
+afterEach(() => log.mockRestore());
 
 const WRITER: WriterRecord = { writer_id: 12, writer_name: 'रमेश वर्मा', image: 'w.svg', storyCount: 2 };
 const PLACEHOLDERS = { param1: ':param1', param2: ':param2', param3: ':param3' };
@@ -83,23 +89,18 @@ describe('work list page (Prose)', () => {
     });
 
     it('hides the indicator before it fills the list, and keeps the list when a later request fails', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      try {
-        const { page, api, init } = await list(CgStoriesListPage, STATE_VISIT);
-        init();
-        let seenAtDismiss: unknown = 'not dismissed';
-        api.onDismiss = () => (seenAtDismiss = page.works);
-        api.reply({ status: 1, cg_stories: [STORY] });
-        expect(seenAtDismiss).toBeUndefined();
-        page.getStories();
-        const error = new Error('offline');
-        api.fail(error);
-        expect(api.events).toEqual(['present', 'post getCgStories', 'dismiss', 'present', 'post getCgStories', 'dismiss']);
-        expect(log).toHaveBeenCalledWith(error);
-        expect(page.StoriesList).toEqual([STORY]);
-      } finally {
-        log.mockRestore();
-      }
+      const { page, api, init } = await list(CgStoriesListPage, STATE_VISIT);
+      init();
+      let seenAtDismiss: unknown = 'not dismissed';
+      api.onDismiss = () => (seenAtDismiss = page.works);
+      api.reply({ status: 1, cg_stories: [STORY] });
+      expect(seenAtDismiss).toBeUndefined();
+      page.getStories();
+      const error = new Error('offline');
+      api.fail(error);
+      expect(api.events).toEqual(['present', 'post getCgStories', 'dismiss', 'present', 'post getCgStories', 'dismiss']);
+      expect(log).toHaveBeenCalledWith(error);
+      expect(page.StoriesList).toEqual([STORY]);
     });
   });
 
@@ -121,16 +122,11 @@ describe('work list page (Prose)', () => {
     });
 
     it('logs the navigation to a reader that is not there', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      try {
-        const { page, router } = await list(CgStoriesListPage, STATE_VISIT);
-        router.failNavigation = true;
-        page.openStorie(STORY);
-        await flush();
-        expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('/cg-stories-details') }));
-      } finally {
-        log.mockRestore();
-      }
+      const { page, router } = await list(CgStoriesListPage, STATE_VISIT);
+      router.failNavigation = true;
+      page.openStorie(STORY);
+      await flush();
+      expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('/cg-stories-details') }));
     });
   });
 

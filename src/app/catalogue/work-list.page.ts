@@ -1,15 +1,12 @@
-import { Directive, Inject, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Directive, OnInit } from '@angular/core';
 
-import { environment } from '../../environments/environment';
 import { isLinkVisit, readNavigationState, readRouteParams } from '../navigation/placeholder-navigation';
-import { SocialSharingService } from '../platform/social-sharing.service';
-import { ApiserviceService } from '../providers/apiservice.service';
 import { isSuccess } from '../providers/reply';
 import { shareLink } from '../sharing/share-message';
-import { CATALOGUE_SECTION, navigateWithState, requestWithIndicator, shareContent } from './page-support';
+import { CataloguePage } from './catalogue.page';
+import { navigateWithState, requestWithIndicator } from './page-support';
 import { ListRecord, RecordId, WorkReply, WriterRecord, opensAsPdf, recordsUnder, workId } from './records';
-import { PDF_READER, Reader, Section, SectionKey, sectionByKey } from './sections';
+import { PDF_READER, Reader } from './sections';
 
 /** Navigation state from a writer grid: the writer under the section's writer state key, and the category. */
 export type WorkListState = Partial<Record<string, unknown>> & { stocate_id?: RecordId };
@@ -23,16 +20,11 @@ function asWriterRecord(value: unknown): WriterRecord | undefined {
  * of cards. Each section's page extends this with its own row of the section table.
  */
 @Directive()
-export abstract class WorkListPage implements OnInit {
-  readonly section: Readonly<Section>;
-  shareUrlAndroid: string;
-  shareUrlIos: string;
+export abstract class WorkListPage extends CataloguePage implements OnInit {
   /** The writer record of a state visit; each page also shows it under its writer state key. */
   writerRecord?: WriterRecord;
-  stocate_id?: RecordId;
   writer_id?: RecordId;
   writer_name?: string;
-  baseUrlimage = '';
   param1: string | null = null;
   param2: string | null = null;
   param3: string | null = null;
@@ -40,20 +32,10 @@ export abstract class WorkListPage implements OnInit {
   strories_id?: RecordId;
   /** The works shown; each page also shows them under its own list name. */
   works?: ListRecord[];
-  title?: string;
-  shareUrl?: string;
 
-  constructor(
-    protected readonly router: Router,
-    protected readonly route: ActivatedRoute,
-    protected readonly socialSharing: SocialSharingService,
-    protected readonly apiCall: ApiserviceService,
-    @Inject(CATALOGUE_SECTION) sectionKey: SectionKey,
-  ) {
-    this.section = sectionByKey(sectionKey);
-    this.shareUrlAndroid = environment.androidStoreLink;
-    this.shareUrlIos = environment.iosStoreLink;
-    const state = readNavigationState<WorkListState>(router);
+  constructor() {
+    super();
+    const state = readNavigationState<WorkListState>(this.router);
     if (state) {
       this.writerRecord = asWriterRecord(state[this.section.writer_state_key]);
       this.stocate_id = state.stocate_id;
@@ -108,9 +90,7 @@ export abstract class WorkListPage implements OnInit {
   shareStory(item: ListRecord): void {
     const { list_route, work_id_field } = this.section;
     this.strories_id = workId(item, work_id_field);
-    this.title = item.title ?? '';
-    this.shareUrl = shareLink(this.apiCall.baseUrlimage, list_route, this.writer_id, this.stocate_id, this.strories_id);
-    shareContent(this.socialSharing, this.title, this.shareUrl, this);
+    this.shareItem(item.title ?? '', shareLink(this.apiCall.baseUrlimage, list_route, this.writer_id, this.stocate_id, this.strories_id));
   }
 
   private openReader(reader: Readonly<Reader>, item: ListRecord): void {

@@ -1,4 +1,5 @@
 import { Type, reflectComponentType } from '@angular/core';
+import type { MockInstance } from 'vitest';
 
 import { environment } from '../../environments/environment';
 import { CgCommonSentancesPage } from '../pages/cg-common-sentances/cg-common-sentances.page';
@@ -18,6 +19,11 @@ import { contentShareMessage } from '../sharing/share-message';
 import { WriterRecord } from './records';
 import { SITE_ROOT, Visit, createPage, flush } from './testing/fakes';
 import { WriterGridPage } from './writer-grid.page';
+
+
+let log: MockInstance<typeof console.log>;
+beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
+afterEach(() => log.mockRestore());
 
 const STATE_VISIT: Visit = { params: { param1: ':param1', param2: ':param2' }, state: { stocate_id: 7 } };
 const linkVisit = (param1: string, param2: string): Visit => ({ params: { param1, param2 } });
@@ -95,20 +101,15 @@ describe('writer grid page (Prose)', () => {
     });
 
     it('on a failure hides the indicator, logs, and keeps what it showed', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      try {
-        const { api, page } = await grid(CgStoriesPage, STATE_VISIT);
-        api.reply({ status: 1, cgStoriesWriter: [WRITER] });
-        page.getStoriesWritter();
-        const error = new Error('offline');
-        api.fail(error);
-        expect(api.events.filter((e) => e === 'dismiss').length).toBe(2);
-        expect(log).toHaveBeenCalledWith(error);
-        expect(page.writerList).toEqual([WRITER]);
-        expect(page.message).toBe('');
-      } finally {
-        log.mockRestore();
-      }
+      const { api, page } = await grid(CgStoriesPage, STATE_VISIT);
+      api.reply({ status: 1, cgStoriesWriter: [WRITER] });
+      page.getStoriesWritter();
+      const error = new Error('offline');
+      api.fail(error);
+      expect(api.events.filter((e) => e === 'dismiss').length).toBe(2);
+      expect(log).toHaveBeenCalledWith(error);
+      expect(page.writerList).toEqual([WRITER]);
+      expect(page.message).toBe('');
     });
   });
 
@@ -128,16 +129,11 @@ describe('writer grid page (Prose)', () => {
     });
 
     it('logs a navigation that fails', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      try {
-        const { page, router } = await grid(CgStoriesPage, STATE_VISIT);
-        router.failNavigation = true;
-        page.openWriter(WRITER);
-        await flush();
-        expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Cannot match any routes') }));
-      } finally {
-        log.mockRestore();
-      }
+      const { page, router } = await grid(CgStoriesPage, STATE_VISIT);
+      router.failNavigation = true;
+      page.openWriter(WRITER);
+      await flush();
+      expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Cannot match any routes') }));
     });
   });
 
@@ -174,17 +170,12 @@ describe('writer grid page (Prose)', () => {
     });
 
     it('says nothing when the share sheet fails', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      try {
-        const { page, sharing } = await grid(CgStoriesPage, STATE_VISIT);
-        sharing.failShare = true;
-        page.shareAuthors(WRITER);
-        await flush();
-        expect(sharing.shares.length).toBe(1);
-        expect(log).not.toHaveBeenCalled();
-      } finally {
-        log.mockRestore();
-      }
+      const { page, sharing } = await grid(CgStoriesPage, STATE_VISIT);
+      sharing.failShare = true;
+      page.shareAuthors(WRITER);
+      await flush();
+      expect(sharing.shares.length).toBe(1);
+      expect(log).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,15 +1,11 @@
-import { Directive, Inject, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Directive, OnInit } from '@angular/core';
 
-import { environment } from '../../environments/environment';
 import { isLinkVisit, placeholderUrl, readNavigationState, readRouteParams } from '../navigation/placeholder-navigation';
-import { SocialSharingService } from '../platform/social-sharing.service';
-import { ApiserviceService } from '../providers/apiservice.service';
 import { isSuccess } from '../providers/reply';
 import { shareLink } from '../sharing/share-message';
-import { CATALOGUE_SECTION, navigateWithState, requestWithIndicator, shareContent } from './page-support';
+import { CataloguePage } from './catalogue.page';
+import { navigateWithState, requestWithIndicator } from './page-support';
 import { RecordId, WriterRecord, WriterReply, recordsUnder } from './records';
-import { Section, SectionKey, sectionByKey } from './sections';
 
 /** Navigation state from a category row of the side menu. */
 export interface WriterGridState {
@@ -21,33 +17,19 @@ export interface WriterGridState {
  * Each section's page extends this with its own row of the section table.
  */
 @Directive()
-export abstract class WriterGridPage implements OnInit {
-  readonly section: Readonly<Section>;
-  shareUrlAndroid: string;
-  shareUrlIos: string;
-  stocate_id?: RecordId;
-  baseUrlimage = '';
+export abstract class WriterGridPage extends CataloguePage implements OnInit {
   param1: string | null = null;
   param2: string | null = null;
   /** The writer filter of a link visit. */
   writer_ids?: string;
   writerList?: WriterRecord[];
   message?: string;
-  title?: string;
+  /** The id of the writer shared last. */
   writer_id?: RecordId;
-  shareUrl?: string;
 
-  constructor(
-    protected readonly router: Router,
-    protected readonly route: ActivatedRoute,
-    protected readonly socialSharing: SocialSharingService,
-    protected readonly apiCall: ApiserviceService,
-    @Inject(CATALOGUE_SECTION) sectionKey: SectionKey,
-  ) {
-    this.section = sectionByKey(sectionKey);
-    this.shareUrlAndroid = environment.androidStoreLink;
-    this.shareUrlIos = environment.iosStoreLink;
-    const state = readNavigationState<WriterGridState>(router);
+  constructor() {
+    super();
+    const state = readNavigationState<WriterGridState>(this.router);
     if (state) {
       this.stocate_id = state.stocate_id;
       this.loadWriters();
@@ -86,9 +68,7 @@ export abstract class WriterGridPage implements OnInit {
   }
 
   shareAuthors(writer: WriterRecord): void {
-    this.title = writer.writer_name ?? '';
     this.writer_id = writer.writer_id;
-    this.shareUrl = shareLink(this.apiCall.baseUrlimage, this.section.grid_route, this.writer_id, this.stocate_id);
-    shareContent(this.socialSharing, this.title, this.shareUrl, this);
+    this.shareItem(writer.writer_name ?? '', shareLink(this.apiCall.baseUrlimage, this.section.grid_route, this.writer_id, this.stocate_id));
   }
 }
