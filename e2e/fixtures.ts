@@ -1,6 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { environment } from '../src/environments/environment';
+
 export const BACKEND = `http://127.0.0.1:${process.env['SAMPLE_BACKEND_PORT'] ?? 8787}`;
+/** Where the built app sends its requests; rerouted when the tests run the backend elsewhere. */
+const BUILT_BACKEND = new URL(environment.siteRoot).origin;
 
 export type FaultKind = 'status' | 'http500' | 'badJson' | 'empty' | 'delay' | 'hang' | 'reply';
 
@@ -104,6 +108,11 @@ export const test = base.extend<{ backend: Backend; consoleLines: string[] }>({
   backend: async ({ page }, use) => {
     const backend = new Backend(page);
     await backend.reset();
+    if (BUILT_BACKEND !== BACKEND) {
+      await page.route(`${BUILT_BACKEND}/**`, (route) =>
+        route.continue({ url: BACKEND + route.request().url().slice(BUILT_BACKEND.length) }),
+      );
+    }
     await page.addInitScript(installRecorders);
     await use(backend);
     await backend.reset();
@@ -121,9 +130,19 @@ export async function platformCalls(page: Page): Promise<PlatformCalls> {
   return page.evaluate(() => (window as unknown as { __platformCalls: PlatformCalls }).__platformCalls);
 }
 
-/** Presses the Android back key the way Ionic listens for it. */
+/**
+ * Presses the Android back key the way Ionic listens for it. Ionic starts
+ * listening from an idle callback after the app has loaded, so first let the
+ * page go idle.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.evaluate(async () => {
+    const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
+    await idle();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await idle();
+    document.dispatchEvent(new Event('backbutton'));
+  });
 }
 
 /** Reads one key of the app's persistent store (Ionic Storage on IndexedDB). */
@@ -172,4 +191,12 @@ export async function writeStore(page: Page, key: string, value: unknown): Promi
       }),
     [key, value] as const,
   );
+}
+
+/** Opens the side menu from the start screen's button and waits until it has finished opening. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').click();
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()))
+    .toBe(true);
 }

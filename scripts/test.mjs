@@ -14,17 +14,16 @@ try {
 }
 
 const steps = [
-  ['lint', 'npx', ['ng', 'lint']],
-  ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
-  ['sample backend tests', 'npx', ['tsx', '--test', 'sample-backend/test/*.test.ts']],
-  ['production build', 'npx', ['ng', 'build']],
-  ['browser tests', 'npx', ['playwright', 'test']],
+  ['lint', 'lint'],
+  ['unit tests', 'test:unit'],
+  ['sample backend tests', 'test:backend'],
+  ['production build', 'build'],
+  ['browser tests', 'test:e2e'],
 ];
 
-spawnSync('node', ['scripts/write-build-settings.mjs'], { stdio: 'inherit' });
-for (const [name, command, args] of steps) {
+for (const [name, script] of steps) {
   console.log(`\n=== ${name} ===`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit', shell: false });
+  const { status } = spawnSync('npm', ['run', '--silent', script], { stdio: 'inherit' });
   if (status !== 0) {
     console.error(`\n${name} failed.`);
     process.exit(status ?? 1);

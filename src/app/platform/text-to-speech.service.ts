@@ -15,6 +15,7 @@ export function speakableText(html: string): string {
     html.replace(/<br\s*\/?>/gi, '\n').replace(/<\/(p|div|li|h[1-6])>/gi, '$&\n'),
     'text/html',
   );
+  doc.querySelectorAll('script, style').forEach((element) => element.remove());
   return (doc.body.textContent ?? '').replace(/[ \t]+/g, ' ').replace(/\s*\n\s*/g, '\n').trim();
 }
 

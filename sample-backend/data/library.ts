@@ -1,0 +1,363 @@
+// Reading library fixture: the people who write, and each section's categories and works.
+// Ids are deliberately a mix of numbers and numeric texts, as the live service sends both.
+
+export type SectionKey =
+  | 'Prose'
+  | 'Poetry'
+  | 'Festival'
+  | 'Dharohar'
+  | 'Verses'
+  | 'Grammar'
+  | 'CompetitiveExam'
+  | 'Gondi'
+  | 'Halbi'
+  | 'Sargujia'
+  | 'PurkhaKeSurta'
+  | 'BaalKavita'
+  | 'Khel';
+
+export type Id = number | string;
+
+export interface Person {
+  writer_id: string;
+  writer_name: string;
+  image: string;
+  /** Biography PDF path, "" when there is none. */
+  bio: string;
+}
+
+export interface Category {
+  stocate_id: Id;
+  cate_name: string;
+}
+
+/** A work as stored; `pdf_text` left out means the record carries no such key. */
+export interface Work {
+  id: Id;
+  writer_id: string;
+  stocate_id: Id;
+  title: string;
+  image: string;
+  pdf_text?: string | null;
+  text: string;
+}
+
+export interface SectionContent {
+  categories: Category[];
+  works: Work[];
+  /** How the writer grid sends the count field. */
+  countAs: 'number' | 'text';
+}
+
+export const people: Person[] = [
+  { writer_id: '1', writer_name: 'Sukhnandan Patel', image: 'uploads/writers/1.svg', bio: 'uploads/bio/1.pdf' },
+  { writer_id: '2', writer_name: 'दुर्गा प्रसाद निषाद', image: 'uploads/writers/2.svg', bio: 'uploads/bio/2.pdf' },
+  { writer_id: '3', writer_name: 'kamla devi dhruw', image: 'uploads/writers/3.svg', bio: '' },
+  { writer_id: '4', writer_name: 'हरिशंकर ठाकुर', image: 'uploads/writers/4.svg', bio: '' },
+  { writer_id: '5', writer_name: 'Meena Sahu', image: 'uploads/writers/5.svg', bio: '' },
+  { writer_id: '6', writer_name: 'Bhuneshwar Prasad Dewangan of Rajnandgaon Tahsil', image: 'uploads/writers/6.svg', bio: 'uploads/bio/6.pdf' },
+  { writer_id: '7', writer_name: 'रजनी ध्रुव', image: 'uploads/writers/7.svg', bio: '' },
+  { writer_id: '8', writer_name: 'Lakhan Lal Markam', image: 'uploads/writers/8.svg', bio: '' },
+  { writer_id: '9', writer_name: 'Sonsay Baghel', image: 'uploads/writers/9.svg', bio: '' },
+  { writer_id: '10', writer_name: 'Phulmati Paikra', image: 'uploads/writers/10.svg', bio: '' },
+  { writer_id: '11', writer_name: 'Tirath Ram Yadav', image: 'uploads/writers/11.svg', bio: '' },
+  { writer_id: '12', writer_name: 'Chandrika Netam', image: 'uploads/writers/12.svg', bio: '' },
+];
+
+const img = (id: Id) => `uploads/works/${id}.svg`;
+const poemImg = (id: Id) => `uploads/poems/${id}.svg`;
+
+export const library: Record<SectionKey, SectionContent> = {
+  Prose: {
+    countAs: 'number',
+    categories: [
+      { stocate_id: 1, cate_name: 'कहानी' },
+      { stocate_id: 2, cate_name: 'लोक कथा' },
+      { stocate_id: 3, cate_name: 'निबंध' },
+    ],
+    works: [
+      {
+        id: 101, writer_id: '1', stocate_id: 1, title: 'बुधारू के नवा नाँगर', image: img(101), pdf_text: null,
+        text: `<p>बुधारू ह बिहनिया ले उठ के <b>नवा नाँगर</b> ल देखत रहिस। ओकर ददा ह ए नाँगर ल अपन हाथ ले बनाय रहिस।</p><p>गाँव के जम्मो किसान मन कहिन, "बुधारू, ए बछर तोर खेत म सोन उपजही।"<br>बुधारू हाँस दिस अउ बइला मन ल धर के खेत कोती रेंग दिस।</p><p>संझा बेरा जब ओ ह लहुटिस, ओकर दाई ह अँगना म दीया बार के अगोरत रहिस।</p>`,
+      },
+      {
+        id: 102, writer_id: '1', stocate_id: 1, title: 'संझा के बेरा', image: img(102),
+        text: `<p>संझा के बेरा गाँव म गाय-गरु मन लहुटत हें। धुर्रा उड़त हे अउ घंटी बाजत हे।</p><p>लइका मन तरिया पार ले दउड़त आवत हें।<br>डोकरी दाई ह चूल्हा म आगी बार के भात चुरोवत हे।</p><p><b>इही हमर गाँव के सुग्घर संझा आय।</b></p>`,
+      },
+      { id: 103, writer_id: '1', stocate_id: 1, title: 'गाँव के मड़ई', image: img(103), pdf_text: 'uploads/pdf/prose-103.pdf', text: '' },
+      {
+        id: 104, writer_id: '3', stocate_id: 1, title: 'तरिया पार के पीपर', image: img(104), pdf_text: null,
+        text: `<p>हमर तरिया पार म एक जुन्ना पीपर के रुख हे। बबा कहिथे, ए रुख ओकर बबा के जमाना ले ठाढ़े हे।</p><p>गरमी के दिन म जम्मो गाँव इही छइहाँ म बइठथे।<br>चिरई मन डारा-डारा म खोंधरा बनाय हें।</p>`,
+      },
+      {
+        id: 109, writer_id: '3', stocate_id: 1, title: 'अधूरा पन्ना', image: img(109), pdf_text: '',
+        text: '<p>ए रचना के पीडीएफ अभी नइ चढ़े हे।</p>',
+      },
+      {
+        id: 105, writer_id: '2', stocate_id: 2, title: 'कोलिहा अउ बेंदरा', image: img(105), pdf_text: null,
+        text: `<p>एक जंगल म एक <b>कोलिहा</b> अउ एक <b>बेंदरा</b> संगवारी रहिन।</p><p>एक दिन दूनों ल एक ठन पाके कोहड़ा मिलिस। कोलिहा कहिस, "मैं बड़े हँव, बड़े हिस्सा मोर।" बेंदरा कहिस, "मैं पहिली देखेंव, पहिली हिस्सा मोर।"</p><p>दूनों झगरत रहिन, ततके म एक भैंसा आइस अउ कोहड़ा ल खा के चल दिस।<br><b>सीख:</b> झगरा म तीसर के फायदा होथे।</p>`,
+      },
+      {
+        id: 106, writer_id: '2', stocate_id: 2, title: 'The Blacksmith, the King and the Golden Bird of Sihawa', image: img(106),
+        pdf_text: 'uploads/pdf/prose-106.pdf', text: '',
+      },
+      {
+        id: 107, writer_id: '6', stocate_id: 3, title: 'हमर तिहार, हमर चिन्हारी', image: img(107),
+        text: `<p>छत्तीसगढ़ के तिहार हमर खेती-किसानी ले जुरे हें। <b>हरेली</b> म नाँगर-बक्खर के पूजा होथे, <b>पोरा</b> म बइला मन के, अउ <b>छेरछेरा</b> म नवा धान के दान करे जाथे।</p><p>ए तिहार मन हमला सिखोथें के धरती, पानी अउ पसु-पंछी सब हमर संगवारी आँय।</p>`,
+      },
+      {
+        id: 108, writer_id: '4', stocate_id: 3, title: 'छत्तीसगढ़ी भाखा के मिठास', image: img(108), pdf_text: null,
+        text: `<p>छत्तीसगढ़ी भाखा म गोठियाए ले मन जुड़ा जाथे। "कइसे हस?" पूछे म जउन मया हे, ओ ह कोनो दूसर भाखा म नइ मिलय।</p><p>हमला अपन लइका मन ल घर म छत्तीसगढ़ी म गोठियाए बर सिखोना चाही।</p>`,
+      },
+    ],
+  },
+
+  Poetry: {
+    countAs: 'text',
+    categories: [
+      { stocate_id: '4', cate_name: 'गीत' },
+      { stocate_id: '5', cate_name: 'कविता' },
+      { stocate_id: '6', cate_name: 'ददरिया' },
+    ],
+    works: [
+      {
+        id: '201', writer_id: '5', stocate_id: '4', title: 'सुआ गीत', image: poemImg(201), pdf_text: null,
+        text: `<p>तरी हरी नाना मोर नाना रे सुवा ना,<br>तरी हरी नाना मोर नाना।</p><p>धान लुए बर गे हे मोर राजा,<br>अँगना म अगोरत हँव मैं।<br>सुवा रे, ओला संदेसा दे आ,<br>संझा ले पहिली घर आ जाय।</p>`,
+      },
+      {
+        id: '202', writer_id: '5', stocate_id: '4', title: 'धान के बाली', image: poemImg(202),
+        text: `<p>सोन बरन धान के बाली,<br>डोलत हे खेत म हरियाली।<br>बादर बरसे, माटी महके,<br>किसान के मन म खुसी लहके।</p>`,
+      },
+      {
+        id: '203', writer_id: '7', stocate_id: '5', title: 'मोर गाँव के माटी', image: poemImg(203), pdf_text: null,
+        text: `<p>मोर गाँव के माटी चंदन,<br>एकर धुर्रा म हे मया के बंधन।<br>तरिया, नदिया, अमरइया छाँव,<br>सबले सुग्घर मोर गाँव।</p>`,
+      },
+      { id: '204', writer_id: '7', stocate_id: '5', title: 'बरसा के दिन', image: poemImg(204), pdf_text: 'uploads/pdf/poetry-204.pdf', text: '' },
+      {
+        id: '205', writer_id: '11', stocate_id: '6', title: 'ददरिया: करमा के रात', image: poemImg(205), pdf_text: null,
+        text: `<p>महुआ के रुख तरी मांदर बाजे,<br>करमा के रात म मन मोर नाचे।</p><p>तैं गाबे ददरिया, मैं देहूँ जवाब,<br>गीत के डोरी म बँधाय हे भाव।</p>`,
+      },
+      {
+        id: '206', writer_id: '1', stocate_id: '5', title: 'बिहनिया', image: poemImg(206), pdf_text: null,
+        text: `<p>उवत सुरुज ह लाली बगरावय,<br>चिरई मन मीठ गीत सुनावयँ।<br>दाई बहारय अँगना दुवार,<br><b>बिहनिया आगे, जागव संसार।</b></p>`,
+      },
+    ],
+  },
+
+  Festival: {
+    countAs: 'number',
+    categories: [
+      { stocate_id: 7, cate_name: 'हरेली' },
+      { stocate_id: 8, cate_name: 'पोरा' },
+      { stocate_id: 9, cate_name: 'छेरछेरा' },
+    ],
+    works: [
+      {
+        id: 301, writer_id: '4', stocate_id: 7, title: 'हरेली: किसान के पहिली तिहार', image: img(301), pdf_text: null,
+        text: `<p>हरेली सावन महीना के अमावस्या के दिन मनाय जाथे। ए दिन किसान मन <b>नाँगर, कुदारी अउ रापा</b> ल धो के पूजा करथें।</p><p>लइका मन <b>गेंड़ी</b> चढ़ के गली-गली घूमथें।<br>घर-घर म गुरहा चीला बनथे।</p>`,
+      },
+      {
+        id: 302, writer_id: '4', stocate_id: 8, title: 'पोरा: बइला मन के पूजा', image: img(302),
+        text: `<p>पोरा तिहार भादो महीना के अमावस्या के दिन मनाय जाथे। किसान मन अपन बइला मन ल नहवा-धोवा के सजाथें अउ पूजा करथें।</p><p>लइका मन माटी के बइला ले अउ नोनी मन माटी के चुकिया-पोरा ले खेलथें।<br>घर म ठेठरी अउ खुरमी बनथे।</p>`,
+      },
+      {
+        id: 303, writer_id: '6', stocate_id: 9, title: 'छेरछेरा, कोठी के धान ल हेरहेरा', image: img(303), pdf_text: null,
+        text: `<p>पूस पुन्नी के दिन छेरछेरा तिहार मनाय जाथे। लइका मन टोली बना के घर-घर जाथें अउ कहिथें:<br><b>"छेरछेरा, कोठी के धान ल हेरहेरा।"</b></p><p>घर के सियान मन नवा धान दान करथें। ए तिहार दान अउ बराबरी के संदेस देथे।</p>`,
+      },
+      { id: 304, writer_id: '6', stocate_id: 9, title: 'Chherchhera: A Festival of Giving', image: img(304), pdf_text: 'uploads/pdf/festival-304.pdf', text: '' },
+    ],
+  },
+
+  Dharohar: {
+    countAs: 'text',
+    categories: [
+      { stocate_id: '10', cate_name: 'मंदिर' },
+      { stocate_id: '11', cate_name: 'लोक कला' },
+    ],
+    works: [
+      {
+        id: '401', writer_id: '6', stocate_id: '10', title: 'सिरपुर के लक्ष्मण मंदिर', image: img(401), pdf_text: null,
+        text: `<p>महासमुंद जिला के सिरपुर म ईंटा ले बने <b>लक्ष्मण मंदिर</b> हे। एला लगभग सातवीं सदी म बनाय गे रहिस।</p><p>ए मंदिर देस के सबले सुग्घर ईंटा के मंदिर मन म गिने जाथे।<br>सिरपुर महानदी के तीर म बसे हे।</p>`,
+      },
+      {
+        id: '402', writer_id: '3', stocate_id: '11', title: 'पंथी नाच', image: img(402),
+        text: `<p>पंथी नाच सतनामी समाज के लोक नाच आय। एमा गुरु घासीदास बाबा के उपदेस ल गीत अउ नाच ले बताय जाथे।</p><p>मांदर अउ झांझ के थाप म नचइया मन गोल घेरा बना के नाचथें।</p>`,
+      },
+      { id: '403', writer_id: '3', stocate_id: '11', title: 'छत्तीसगढ़ के लोक कला', image: img(403), pdf_text: 'uploads/pdf/dharohar-403.pdf', text: '' },
+    ],
+  },
+
+  Verses: {
+    countAs: 'number',
+    categories: [
+      { stocate_id: 12, cate_name: 'दोहा' },
+      { stocate_id: 13, cate_name: 'चौपाई' },
+      { stocate_id: 14, cate_name: 'हाना' },
+    ],
+    works: [
+      {
+        id: 501, writer_id: '11', stocate_id: 12, title: 'छत्तीसगढ़ी दोहा', image: img(501), pdf_text: null,
+        text: `<p>माटी के महिमा बड़े, माटी ले सब होय।<br>जउन माटी ल भूलथे, ओ जिनगी भर रोय॥</p><p>मीठ बोली बोलव सदा, मन ले मन मिल जाय।<br>करू बोली के घाव ह, कभू नइ भर पाय॥</p>`,
+      },
+      {
+        id: 502, writer_id: '11', stocate_id: 14, title: 'जुन्ना हाना', image: img(502), pdf_text: null,
+        text: `<p><b>जइसन बोबे, तइसन लुबे।</b><br>(जैसा बोओगे, वैसा काटोगे।)</p><p><b>घर के जोगी जोगड़ा, आन गाँव के सिद्ध।</b><br>(अपने घर के गुणी की कद्र नहीं होती।)</p><p><b>अपन मरे बिन सरग नइ दिखय।</b><br>(अपना काम स्वयं करने से ही बनता है।)</p>`,
+      },
+      {
+        id: 503, writer_id: '2', stocate_id: 13, title: 'चौपाई: खेत के गोठ', image: img(503),
+        text: `<p>असाढ़ आय बादर गरजे, किसान के मन भारी हरसे।<br>नाँगर धर के खेत म जावय, धान बोवय अउ गीत गावय॥</p>`,
+      },
+    ],
+  },
+
+  Grammar: {
+    countAs: 'text',
+    categories: [
+      { stocate_id: 15, cate_name: 'संज्ञा' },
+      { stocate_id: '16', cate_name: 'सर्वनाम' },
+      { stocate_id: 17, cate_name: 'मुहावरा' },
+    ],
+    works: [
+      {
+        id: '601', writer_id: '4', stocate_id: 15, title: 'संज्ञा के परिभाषा', image: img(601), pdf_text: null,
+        text: `<p><b>संज्ञा</b>: कोनो मनखे, जगा, जिनिस या भाव के नाँव ल संज्ञा कहिथें।</p><p>जइसे: रामू (मनखे), रायपुर (जगा), नाँगर (जिनिस), मया (भाव)।<br>छत्तीसगढ़ी म संज्ञा के संग "ह" लगथे: <b>रामू ह</b> खेत गे हे।</p>`,
+      },
+      {
+        id: '602', writer_id: '4', stocate_id: '16', title: 'छत्तीसगढ़ी सर्वनाम: मैं, तैं, ओ', image: img(602), pdf_text: null,
+        text: `<p>संज्ञा के जगा म आने वाला सब्द ल सर्वनाम कहिथें।</p><p><b>मैं</b> (मैं), <b>हमन</b> (हम)<br><b>तैं</b> (तू), <b>तुमन</b> (तुम लोग)<br><b>ओ</b> (वह), <b>ओमन</b> (वे)</p><p>जइसे: <b>तैं</b> कहाँ जावत हस? <b>ओमन</b> गाँव ले आइन।</p>`,
+      },
+      { id: '603', writer_id: '4', stocate_id: '16', title: 'Chhattisgarhi Verb Forms', image: img(603), pdf_text: 'uploads/pdf/grammar-603.pdf', text: '' },
+    ],
+  },
+
+  CompetitiveExam: {
+    countAs: 'number',
+    categories: [
+      { stocate_id: 18, cate_name: 'सामान्य ज्ञान' },
+      { stocate_id: 19, cate_name: 'प्रश्न बैंक' },
+    ],
+    works: [
+      {
+        id: 701, writer_id: '12', stocate_id: 18, title: 'छत्तीसगढ़ के संभाग', image: img(701), pdf_text: null,
+        text: `<p>छत्तीसगढ़ राज्य <b>1 नवंबर 2000</b> के बनिस। एकर राजधानी <b>रायपुर</b> आय।</p><p>राज्य म पाँच संभाग हें: रायपुर, दुर्ग, बिलासपुर, बस्तर अउ सरगुजा।</p><p>प्रश्न: छत्तीसगढ़ के राजधानी कोन ए?<br>उत्तर: रायपुर।</p>`,
+      },
+      { id: 702, writer_id: '12', stocate_id: 19, title: 'CG GK Question Bank', image: img(702), pdf_text: 'uploads/pdf/competitive-702.pdf', text: '' },
+      {
+        id: 703, writer_id: '6', stocate_id: 18, title: 'छत्तीसगढ़ी राजभाषा दिवस', image: img(703),
+        text: `<p>छत्तीसगढ़ी ल <b>28 नवंबर 2007</b> के राजभाषा के दर्जा मिलिस। तब ले हर बछर 28 नवंबर के छत्तीसगढ़ी राजभाषा दिवस मनाय जाथे।</p><p>प्रश्न: छत्तीसगढ़ी राजभाषा दिवस कब मनाय जाथे?<br>उत्तर: 28 नवंबर।</p>`,
+      },
+    ],
+  },
+
+  Gondi: {
+    countAs: 'text',
+    categories: [
+      { stocate_id: '20', cate_name: 'गोंडी गीत' },
+      { stocate_id: '21', cate_name: 'गोंडी कहानी' },
+    ],
+    works: [
+      {
+        id: 801, writer_id: '8', stocate_id: '20', title: 'रेला गीत', image: img(801), pdf_text: null,
+        text: `<p>गोंड समाज के <b>रेला</b> गीत तिहार अउ बिहाव म गाय जाथे। नचइया मन हाथ धर के गोल घेरा म नाचथें।</p><p>गीत के टेक अक्सर अइसन होथे:<br><b>रे रेला रे रेला, रे रेला रे रेला।</b></p>`,
+      },
+      { id: 802, writer_id: '8', stocate_id: '21', title: 'The Peacock and the Rain', image: img(802), pdf_text: 'uploads/pdf/gondi-802.pdf', text: '' },
+      {
+        id: 803, writer_id: '12', stocate_id: '20', title: 'गोंडी भाषा के परिचय', image: img(803),
+        text: `<p>गोंडी भाषा द्रविड़ परिवार के भाषा आय। छत्तीसगढ़ के बस्तर अंचल म अब्बड़ मनखे गोंडी बोलथें।</p><p>गोंडी के अपन लोक गीत, कथा अउ हाना हें।</p>`,
+      },
+    ],
+  },
+
+  Halbi: {
+    countAs: 'number',
+    categories: [
+      { stocate_id: 22, cate_name: 'हलबी गीत' },
+      { stocate_id: 23, cate_name: 'हलबी कथा' },
+    ],
+    works: [
+      {
+        id: '901', writer_id: '9', stocate_id: 22, title: 'हलबी भाखा के परिचय', image: img(901), pdf_text: null,
+        text: `<p>हलबी बस्तर अंचल के संपर्क भाखा आय। अलग-अलग जनजाति के मनखे मन आपस म हलबी म गोठियाथें।</p><p>हलबी ह मराठी, ओड़िया अउ छत्तीसगढ़ी ले मेल खाथे।</p>`,
+      },
+      { id: '902', writer_id: '9', stocate_id: 23, title: 'The Clever Hare', image: img(902), pdf_text: 'uploads/pdf/halbi-902.pdf', text: '' },
+    ],
+  },
+
+  Sargujia: {
+    countAs: 'text',
+    categories: [
+      { stocate_id: 24, cate_name: 'सरगुजिया गीत' },
+      { stocate_id: 25, cate_name: 'सरगुजिया कहानी' },
+    ],
+    works: [
+      {
+        id: 1001, writer_id: '10', stocate_id: 24, title: 'करमा गीत', image: img(1001), pdf_text: null,
+        text: `<p>सरगुजा म करमा तिहार भादो महीना म मनाय जाथे। करम डार ल गाड़ के रात भर नाच-गाना होथे।</p><p>मांदर के थाप म गीत उठथे:<br><b>करम डार के छाँव म, नाचत हें सब गाँव म।</b></p>`,
+      },
+      {
+        id: 1002, writer_id: '10', stocate_id: 25, title: 'बूढ़ा बरगद', image: img(1002), pdf_text: null,
+        text: `<p>गाँव के मुहाटी म एक बूढ़ा बरगद ठाढ़े रहिस। आँधी आइस, पानी आइस, फेर बरगद नइ गिरिस।</p><p>एक दिन एक लइका पूछिस, "तैं अतका मजबूत कइसे हस?"<br>बरगद कहिस, "मोर जर ह माटी ल धरे हे।"</p>`,
+      },
+    ],
+  },
+
+  PurkhaKeSurta: {
+    countAs: 'number',
+    categories: [
+      { stocate_id: '26', cate_name: 'संस्मरण' },
+      { stocate_id: '27', cate_name: 'जीवनी' },
+    ],
+    works: [
+      {
+        id: 1101, writer_id: '11', stocate_id: '26', title: 'बबा के सुरता', image: img(1101), pdf_text: null,
+        text: `<p>मोर बबा रोज बिहनिया चार बजे उठ जावय। ओ कहय, "बेटा, जउन बिहनिया उठथे, ओकर दिन बड़े होथे।"</p><p>आज बबा नइ हे, फेर ओकर गोठ मोर संग हे।</p>`,
+      },
+      { id: 1102, writer_id: '6', stocate_id: '27', title: 'Memories of an Old Teacher', image: img(1102), pdf_text: 'uploads/pdf/surta-1102.pdf', text: '' },
+    ],
+  },
+
+  BaalKavita: {
+    countAs: 'text',
+    categories: [
+      { stocate_id: 28, cate_name: 'बाल गीत' },
+      { stocate_id: 29, cate_name: 'लोरी' },
+    ],
+    works: [
+      {
+        id: '1201', writer_id: '5', stocate_id: 28, title: 'चिरई रानी', image: img(1201), pdf_text: null,
+        text: `<p>चिरई रानी, चिरई रानी,<br>कहाँ ले लाए दाना-पानी?<br>फुदुक-फुदुक डारा म जाथस,<br>मीठ-मीठ गीत सुनाथस।</p>`,
+      },
+      {
+        id: '1202', writer_id: '5', stocate_id: 29, title: 'लोरी: सुत जा मोर ललना', image: img(1202), pdf_text: null,
+        text: `<p>सुत जा, सुत जा मोर ललना,<br>चंदा मामा आही अँगना।<br>रात होगे, चिरई सुतगे,<br>तहूँ सुत जा मोर सोना।</p>`,
+      },
+      {
+        id: '1203', writer_id: '7', stocate_id: 28, title: 'गिनती गीत', image: img(1203),
+        text: `<p>एक, दू, तीन, चार,<br>चलव जाबो हाट-बजार।<br>पाँच, छै, सात, आठ,<br>पढ़ के आबो सुग्घर पाठ।</p>`,
+      },
+    ],
+  },
+
+  Khel: {
+    countAs: 'number',
+    categories: [
+      { stocate_id: 30, cate_name: 'देसी खेल' },
+      { stocate_id: 31, cate_name: 'भौंरा-बाँटी' },
+    ],
+    works: [
+      {
+        id: '1301', writer_id: '11', stocate_id: 30, title: 'गिल्ली-डंडा', image: img(1301), pdf_text: null,
+        text: `<p><b>गिल्ली-डंडा</b> गाँव के सबले जुन्ना खेल मन म ले एक आय। एमा एक छोटे गिल्ली अउ एक बड़े डंडा होथे।</p><p>खेलइया ह डंडा ले गिल्ली ल उछाल के दुरिहा मारथे।<br>दूसर टोली ह गिल्ली ल लोके के कोसिस करथे।</p>`,
+      },
+      {
+        id: '1302', writer_id: '11', stocate_id: 30, title: 'फुगड़ी', image: img(1302), pdf_text: null,
+        text: `<p>फुगड़ी नोनी मन के खेल आय। उकड़ू बइठ के पाँव ल आगू-पाछू करत घूमे जाथे।</p><p>जउन सबले जादा बेर ले फुगड़ी खेलथे, ओ ह जीतथे।</p>`,
+      },
+      {
+        id: '1303', writer_id: '12', stocate_id: 31, title: 'भौंरा', image: img(1303),
+        text: `<p>भौंरा लकरी के बने लट्टू आय। डोरी लपेट के भुइयाँ म फेंके ले भौंरा घूमे लगथे।</p><p>जेकर भौंरा सबले जादा बेर ले घूमथे, ओ ह जीतथे।</p>`,
+      },
+      { id: '1304', writer_id: '12', stocate_id: 31, title: 'Traditional Games Rulebook', image: img(1304), pdf_text: 'uploads/pdf/khel-1304.pdf', text: '' },
+    ],
+  },
+};
