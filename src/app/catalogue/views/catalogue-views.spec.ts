@@ -36,7 +36,7 @@ describe('writer grid view', () => {
   const FORTY_SEVEN = 'abcdefghij klmnopqrst uvwxyzabcd efghijklm nopq';
   const DEVANAGARI = 'छत्तीसगढ़ी साहित्य के बड़का लेखक मन के नाम ल इहाँ लिखे गे हे संगी';
 
-  it('draws one card per writer: picture, name cut to 40 code units, and the count line', async () => {
+  it('draws one card per writer: picture (none without a path), name cut to 40 code units, and the count line', async () => {
     const { element: page, render } = await rendered(CgStoriesPage, CgStoriesPageModule, GRID_STATE);
     render({
       status: 1,
@@ -52,8 +52,8 @@ describe('writer grid view', () => {
     expect([...page.querySelectorAll('img.picture')].map((img) => img.getAttribute('src'))).toEqual([
       'https://site.example/uploads/writers/1.svg',
       'https://site.example/uploads/writers/2.svg',
-      'https://site.example/',
     ]);
+    expect(page.querySelectorAll('.writer-card')[2].querySelector('span.picture')).not.toBeNull();
     expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Chhattisgarhi Prose Literature');
     expect(backHref(page)).toBe('/home');
     expect(page.querySelector('.message')).toBeNull();
@@ -84,7 +84,7 @@ describe('writer grid view', () => {
 });
 
 describe('work list view', () => {
-  it('titles the page with the writer and draws each work: picture of the section field, title cut to 38', async () => {
+  it('titles the page with the writer and draws each work: picture of the section field (none without a path), title cut to 38', async () => {
     const long = 'A title that certainly runs past thirty-eight code units';
     const { element: page, render } = await rendered(CgPoemListPage, CgPoemListPageModule, LIST_STATE);
     render({ status: 1, cg_poems: [{ poem_id: 1, title: long, poem_image: 'uploads/poems/1.svg', image: 'wrong.svg' }, { poem_id: 2, title: 'गीत' }] });
@@ -92,8 +92,8 @@ describe('work list view', () => {
     expect(texts(page, '.title')).toEqual(['A title that certainly runs past thirt', 'गीत']);
     expect([...page.querySelectorAll('img.picture')].map((img) => img.getAttribute('src'))).toEqual([
       'https://site.example/uploads/poems/1.svg',
-      'https://site.example/',
     ]);
+    expect(page.querySelectorAll('.work-card')[1].querySelector('span.picture')).not.toBeNull();
     expect(backHref(page)).toBe('/');
   });
 

@@ -14,8 +14,9 @@ import { WorkListPage } from '../work-list.page';
 export class WorkListViewComponent {
   @Input({ required: true }) page!: WorkListPage;
 
-  picture(item: ListRecord): string {
-    return this.page.baseUrlimage + (workImage(item, this.page.section.work_image_field) ?? '');
+  /** The picture path under the section's picture field. */
+  picturePath(item: ListRecord): string | undefined {
+    return workImage(item, this.page.section.work_image_field);
   }
 
   title(item: ListRecord): string {

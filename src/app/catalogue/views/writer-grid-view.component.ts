@@ -14,10 +14,6 @@ import { WriterGridPage } from '../writer-grid.page';
 export class WriterGridViewComponent {
   @Input({ required: true }) page!: WriterGridPage;
 
-  picture(writer: WriterRecord): string {
-    return this.page.baseUrlimage + (writer.image ?? '');
-  }
-
   name(writer: WriterRecord): string {
     return cardText(writer.writer_name, 40);
   }
