@@ -111,6 +111,7 @@ test.describe('writer grid', () => {
     expect(Math.round(a!.y)).toBe(Math.round(b!.y));
     expect(b!.x).toBeGreaterThan(a!.x + a!.width - 1);
     expect(Math.round(a!.height)).toBe(270);
+    expect(Math.round((await cards.first().locator('.share-button').boundingBox())!.height)).toBe(40);
     expect(a!.x + b!.width * 2).toBeLessThanOrEqual(390);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('writer-grid.png') });
@@ -126,6 +127,7 @@ test.describe('work list', () => {
     await expect(list(page).locator('.work-card .title')).toHaveText(['बुधारू के नवा नाँगर', 'संझा के बेरा', 'गाँव के मड़ई']);
     expect(await bodies(backend, 'getCgStories')).toEqual(['{"writer_id":"1","stocate_id":1}']);
     await expect(grid(page)).toHaveClass(/ion-page-hidden/);
+    expect(Math.round((await list(page).locator('.work-card').first().boundingBox())!.height)).toBe(225);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('work-list.png') });
   });
