@@ -197,6 +197,6 @@ export async function writeStore(page: Page, key: string, value: unknown): Promi
 export async function openMenu(page: Page): Promise<void> {
   await page.locator('app-home ion-menu-button').click();
   await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()))
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen()))
     .toBe(true);
 }

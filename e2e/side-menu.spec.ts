@@ -1,5 +1,5 @@
 import { WEB_EXIT_MESSAGE } from '../src/app/platform/app-exit.service';
-import { appShareMessage } from '../src/app/sharing/share-message';
+import { appShareMessage } from '../src/app/sharing/app-share-message';
 import { environment } from '../src/environments/environment';
 import { type Fault, expect, openMenu, platformCalls, pressBack, test } from './fixtures';
 

@@ -7,8 +7,8 @@ process.env.VANTIRO_VIDEO_KEY ??= 'sample-video-key';
 spawnSync('node', ['scripts/write-build-settings.mjs'], { stdio: 'inherit' });
 
 const children = [
-  spawn('npm', ['run', 'backend'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', APP_PORT], { stdio: 'inherit' }),
+  spawn('npm', ['run', 'backend'], { stdio: 'inherit', detached: true }),
+  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', APP_PORT], { stdio: 'inherit', detached: true }),
 ];
 console.log(`\nVantiro: open http://127.0.0.1:${APP_PORT}/ once the build is ready.\n`);
 
@@ -16,7 +16,14 @@ let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  // Each child leads its own process group, so this also stops what npm and npx started.
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exitCode = code;
 }
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));

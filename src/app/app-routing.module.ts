@@ -1,12 +1,46 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [
+import { workListRoute, writerGridRoute } from './catalogue/catalogue-routes';
+
+export const routes: Routes = [
   {
     path: 'home',
     loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  writerGridRoute('Prose', () => import('./pages/cg-stories/cg-stories.module').then((m) => m.CgStoriesPageModule)),
+  workListRoute('Prose', () => import('./pages/cg-stories-list/cg-stories-list.module').then((m) => m.CgStoriesListPageModule)),
+  writerGridRoute('Poetry', () => import('./pages/cg-poem/cg-poem.module').then((m) => m.CgPoemPageModule)),
+  workListRoute('Poetry', () => import('./pages/cg-poem-list/cg-poem-list.module').then((m) => m.CgPoemListPageModule)),
+  writerGridRoute('Dharohar', () =>
+    import('./pages/cg-common-sentances/cg-common-sentances.module').then((m) => m.CgCommonSentancesPageModule),
+  ),
+  workListRoute('Dharohar', () => import('./pages/cg-sentence-list/cg-sentence-list.module').then((m) => m.CgSentenceListPageModule)),
+  writerGridRoute('Festival', () => import('./pages/english-stories/english-stories.module').then((m) => m.EnglishStoriesPageModule)),
+  workListRoute('Festival', () => import('./pages/eng-stories-list/eng-stories-list.module').then((m) => m.EngStoriesListPageModule)),
+  writerGridRoute('Verses', () => import('./pages/cg-shadhkosh/cg-shadhkosh.module').then((m) => m.CgShadhkoshPageModule)),
+  workListRoute('Verses', () => import('./pages/cg-shadhkosh-list/cg-shadhkosh-list.module').then((m) => m.CgShadhkoshListPageModule)),
+  writerGridRoute('CompetitiveExam', () => import('./pages/competitive/competitive.module').then((m) => m.CompetitivePageModule)),
+  workListRoute('CompetitiveExam', () =>
+    import('./pages/competitive-book-list/competitive-book-list.module').then((m) => m.CompetitiveBookListPageModule),
+  ),
+  writerGridRoute('Grammar', () => import('./pages/cg-grammer/cg-grammer.module').then((m) => m.CgGrammerPageModule)),
+  workListRoute('Grammar', () => import('./pages/cg-grammer-list/cg-grammer-list.module').then((m) => m.CgGrammerListPageModule)),
+  writerGridRoute('Gondi', () => import('./pages/gondi-writer/gondi-writer.module').then((m) => m.GondiWriterPageModule)),
+  workListRoute('Gondi', () => import('./pages/gondi-list/gondi-list.module').then((m) => m.GondiListPageModule)),
+  writerGridRoute('Halbi', () => import('./pages/halbi-writer/halbi-writer.module').then((m) => m.HalbiWriterPageModule)),
+  workListRoute('Halbi', () => import('./pages/halbi-list/halbi-list.module').then((m) => m.HalbiListPageModule)),
+  writerGridRoute('Sargujia', () => import('./pages/surgujia-writer/surgujia-writer.module').then((m) => m.SurgujiaWriterPageModule)),
+  workListRoute('Sargujia', () => import('./pages/surgujia-list/surgujia-list.module').then((m) => m.SurgujiaListPageModule)),
+  writerGridRoute('PurkhaKeSurta', () =>
+    import('./pages/surtalaghu-writer/surtalaghu-writer.module').then((m) => m.SurtalaghuWriterPageModule),
+  ),
+  workListRoute('PurkhaKeSurta', () => import('./pages/surtalaghu-list/surtalaghu-list.module').then((m) => m.SurtalaghuListPageModule)),
+  writerGridRoute('BaalKavita', () => import('./pages/kavita/kavita.module').then((m) => m.KavitaPageModule)),
+  workListRoute('BaalKavita', () => import('./pages/kavita-list/kavita-list.module').then((m) => m.KavitaListPageModule)),
+  writerGridRoute('Khel', () => import('./pages/khel/khel.module').then((m) => m.KhelPageModule)),
+  workListRoute('Khel', () => import('./pages/khel-lists/khel-lists.module').then((m) => m.KhelListsPageModule)),
 ];
 
 @NgModule({

@@ -32,7 +32,7 @@ import { StatusBarService } from './platform/status-bar.service';
 import { SystemBrowserService } from './platform/system-browser.service';
 import { ApiserviceService } from './providers/apiservice.service';
 import { isSuccess } from './providers/reply';
-import { SHARE_SUBJECT, appShareMessage } from './sharing/share-message';
+import { SHARE_SUBJECT, appShareMessage } from './sharing/app-share-message';
 import { AppVersionReply } from './update/app-version-reply';
 import { isVersionGreater } from './update/version';
 import { KeyValueStoreService } from './storage/key-value-store.service';

@@ -8,9 +8,10 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, SearchmodalPage],
   imports: [
     BrowserModule,
     IonicStorageModule.forRoot(),

@@ -51,9 +51,79 @@ export type CollapsedFlag =
   | 'KavitaCate'
   | 'KhelCate';
 
-export interface TextReader {
-  route: '/cg-stories-details' | '/cg-poem-details';
+/** Reply keys of the writer endpoints. */
+export type GridKey =
+  | 'cgStoriesWriter'
+  | 'cgPoemWriter'
+  | 'cgEngWriter'
+  | 'cgSentenceWriter'
+  | 'cgShadhkoshWriter'
+  | 'cgGrammerWriter'
+  | 'cgcompetitiveWriter'
+  | 'halbiWriter'
+  | 'surgujiaWriter'
+  | 'surtalaghuWriter'
+  | 'kavitaWriter'
+  | 'khelWriter';
+
+/** Field of a writer record that counts the writer's works in the category. */
+export type CountField =
+  | 'storyCount'
+  | 'poemCount'
+  | 'SentenceCount'
+  | 'shadhkoshCount'
+  | 'grammerCount'
+  | 'competitiveCount'
+  | 'gondiCount'
+  | 'halbiCount'
+  | 'surgujiaCount'
+  | 'surtalaghuCount'
+  | 'baal_kavitacount'
+  | 'cg_khelcount';
+
+/** Key under which a writer record travels from a writer grid to its work list. */
+export type WriterStateKey = 'writer' | 'poem' | 'gondi' | 'halbi' | 'surgujia' | 'surtalaghu' | 'kavita' | 'khel';
+
+/** Reply keys of the work endpoints. */
+export type ListKey =
+  | 'cg_stories'
+  | 'cg_poems'
+  | 'engStories'
+  | 'cgSentence'
+  | 'cgShadhkosh'
+  | 'cgGrammer'
+  | 'competitiveExam'
+  | 'gondis'
+  | 'halbis'
+  | 'surgujia'
+  | 'surtalaghu'
+  | 'kavita'
+  | 'khel';
+
+/** Field of a work or poem record that holds the work id. */
+export type WorkIdField =
+  | 'strories_id'
+  | 'poem_id'
+  | 'eng_stories_id'
+  | 'cg_sentence_id'
+  | 'shadhkosh_id'
+  | 'grammer_id'
+  | 'competitive_id'
+  | 'gondi_lang_id'
+  | 'halbi_lang_id'
+  | 'surgujia_lang_id'
+  | 'surtalaghu_id'
+  | 'baal_kavita_id'
+  | 'khel_id';
+
+/** A reader page: its route (no parameters) and the state key of the record it shows. */
+export interface Reader {
+  route: '/cg-stories-details' | '/cg-poem-details' | '/pdfviewer';
   stateKey: 'story' | 'poem';
+}
+
+export interface TextReader extends Reader {
+  route: '/cg-stories-details' | '/cg-poem-details';
 }
 
 export interface Section {
@@ -75,20 +145,20 @@ export interface Section {
   // Writer grid page
   grid_route: string;
   grid_endpoint: string;
-  grid_key: string;
+  grid_key: GridKey;
   grid_title: string;
-  count_field: string;
+  count_field: CountField;
   count_word: string;
   /** The message heading gets side margins as well as the top one. */
   grid_message_wide: boolean;
-  writer_state_key: string;
+  writer_state_key: WriterStateKey;
 
   // Work list page
   list_route: string;
   list_endpoint: string;
-  list_key: string;
+  list_key: ListKey;
   list_title: string;
-  work_id_field: string;
+  work_id_field: WorkIdField;
   work_image_field: 'image' | 'poem_image';
   text_reader: TextReader;
 
@@ -98,6 +168,8 @@ export interface Section {
 
 const STORY_READER: TextReader = { route: '/cg-stories-details', stateKey: 'story' };
 const POEM_READER: TextReader = { route: '/cg-poem-details', stateKey: 'poem' };
+/** Every section's works with a PDF open here. */
+export const PDF_READER: Readonly<Reader> = { route: '/pdfviewer', stateKey: 'story' };
 
 export const SECTIONS: readonly Readonly<Section>[] = [
   {

@@ -1,4 +1,5 @@
-import { SHARE_SUBJECT, appShareMessage, contentShareMessage, shareLink } from './share-message';
+import { SHARE_SUBJECT, appShareMessage } from './app-share-message';
+import { contentShareMessage, shareLink } from './share-message';
 
 const ANDROID = 'https://play.example/store/apps/details?id=app.vantiro';
 const IOS = 'https://apps.example/app/vantiro/id1';

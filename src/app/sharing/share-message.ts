@@ -1,20 +1,12 @@
-/** Subject of every message the app hands to the share sheet. */
-export const SHARE_SUBJECT = 'Vantiro App';
+import { SHARE_SUBJECT } from './app-share-message';
 
-const APP_INVITATION =
-  'I invite you to download the Chhattisgarhi language 1st app Vantiro to get Chhattisgarhi to English, English to Chhattisgarhi translation, Dictionary, Chhattisgarhi Books, Stories, Poems, Festival,language Tutorial Videos, Grammar,Competitive exam (छत्तीसगढ़ी से अंग्रेजी, अंग्रेजी से छत्तीसगढ़ी अनुवाद, शब्दकोश, छत्तीसगढ़ी किताबें, कहानियां, उपन्यास, कविताएं, त्योहार,भाषा ट्यूटोरियल वीडियो, व्याकरण, प्रतियोगिता परीक्षा इन सभी को eप्लेटफ़ार्म में पढ़ने के लिए छत्तीसगढ़ का पहला ऐप वंतीरो डाउनलोड करें)';
+export { SHARE_SUBJECT };
 
 const CONTENT_INVITATION =
   'नीचे दिए गए लिंक के माध्यम से आपको मेरी पुस्तक तक पहुंचने के लिए आमंत्रित करते हुए मुझे बहुत खुशी हो रही है';
 const CONTENT_DOWNLOAD_NOTE = 'उपरोक्त सीधे लिंक तक पहुंचने के लिए आपको VANTIRO ऐप डाउनलोड करना होगा';
 const CONTENT_CLOSING =
   '(छत्तीसगढ़ी से अंग्रेजी, अंग्रेजी से छत्तीसगढ़ी अनुवाद, शब्दकोश, छत्तीसगढ़ी किताबें, कहानियां, उपन्यास, कविताएं, त्योहार, भाषा ट्यूटोरियल वीडियो, व्याकरण, प्रतियोगिता परीक्षा इन सभी को eप्लेटफ़ार्म में पढ़ने के लिए छत्तीसगढ़ का पहला ऐप वंतीरो डाउनलोड करें)';
-
-/** The side menu's invitation to download the app. */
-export function appShareMessage(shareUrlAndroid: string, shareUrlIos: string): string {
-  const gap = ' \n\n ';
-  return `${APP_INVITATION}${gap}Google Play Store: ${shareUrlAndroid}${gap}Apple App Store: ${shareUrlIos}`;
-}
 
 /** The message for a shared writer, author, work or periodical issue. */
 export function contentShareMessage(title: string, shareUrl: string, shareUrlAndroid: string, shareUrlIos: string): string {
