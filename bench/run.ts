@@ -11,7 +11,7 @@ import { type BundleSizes, type Metafile, bundleSizes } from './lib/bundles.ts';
 import { type JourneyResult, measureJourney } from './lib/journey.ts';
 import { answers, freePort, run, start, stopAll } from './lib/processes.ts';
 import { type Figure, MB, evaluateTargets, growthMB, kB, table, targetLines } from './lib/report.ts';
-import { lazyRoutes } from './lib/routes.ts';
+import { type LazyRoute, lazyRoutes } from './lib/routes.ts';
 import { type SearchResult, type Skipped, measureSearch } from './lib/search.ts';
 import { CPU_SLOWDOWN, MeasuredPage, VIEWPORT, launchBrowser } from './lib/session.ts';
 import { type StartupSample, startupRun } from './lib/startup.ts';
@@ -87,6 +87,17 @@ async function serve(dir: string): Promise<string> {
   return origin;
 }
 
+/** The app's lazily loaded routes; none (with a note) when the route table cannot be read. */
+async function readRoutes(): Promise<LazyRoute[]> {
+  try {
+    const listing = await run(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'bench/lib/list-routes.ts')], ROOT);
+    return lazyRoutes(JSON.parse(listing) as { path: string; lazy: boolean }[]);
+  } catch (err) {
+    notes.push(`the route table could not be read, so only the side menu was followed: ${err instanceof Error ? err.message.split('\n')[0] : err}`);
+    return [];
+  }
+}
+
 const values = (samples: StartupSample[], pick: (s: StartupSample) => number | null) =>
   samples.map(pick).filter((v): v is number => v !== null);
 
@@ -117,7 +128,7 @@ async function main(): Promise<void> {
 
     log('navigation and memory');
     await resetBackend();
-    const routes = lazyRoutes(readFileSync(join(ROOT, 'src/app/app-routing.module.ts'), 'utf8'));
+    const routes = await readRoutes();
     const journeys = {} as Record<'app' | 'baseline', JourneyResult>;
     for (const target of [app, baseline] as MeasuredApp[]) {
       const m = await MeasuredPage.open(browser, target.watches, CPU_SLOWDOWN);
@@ -183,6 +194,7 @@ function report(measured: Measured): void {
     { label: 'search: key press → findword sent', unit: 'ms', app: summarize(searched?.keyToSent ?? []), baseline: null },
     { label: `navigation: module fetches in all, ${visits.length} pages opened`, unit: 'count', app: visits.length > 0 ? summarize([fetches]) : null, baseline: null },
     { label: 'navigation: side-menu tap → page painted', unit: 'ms', app: summarize(menuVisits.map((v) => v.toPaintMs as number)), baseline: null },
+    { label: 'navigation: card tap (writer → works) → page painted', unit: 'ms', app: summarize(visits.filter((v) => v.via === 'card').map((v) => v.toPaintMs as number)), baseline: null },
     { label: 'navigation: address → page painted, pages off the menu', unit: 'ms', app: summarize(visits.filter((v) => v.via === 'address').map((v) => v.toPaintMs as number)), baseline: null },
     { label: 'JS heap after start', unit: 'MB', app: MB(appJourney.heapAtStart.readings), baseline: MB(journeys.baseline.heapAtStart.readings) },
     { label: 'JS heap after opening and leaving every page', unit: 'MB', app: MB(appJourney.heapAfterPages?.readings ?? []), baseline: null },

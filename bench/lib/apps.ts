@@ -24,6 +24,10 @@ export const APP = {
   menuButton: 'app-home ion-menu-button',
   menu: 'ion-menu',
   menuItem: 'ion-menu ion-item',
+  /** The page on top of the page stack. */
+  topPage: 'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+  /** What a tap on a card of a catalogue page (a writer, a work) opens the next page with. */
+  cardTap: 'ion-card button.tap-area',
 } as const;
 
 export const BASELINE = {

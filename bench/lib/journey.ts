@@ -1,6 +1,6 @@
 // One session through the app after start: every side-menu entry, then every other
 // route, then the search modal opened and closed 50 times; the heap is read between.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP, type MeasuredApp } from './apps.ts';
 import { type LazyRoute, matchesRoute } from './routes.ts';
@@ -34,11 +34,15 @@ export const MENU_GROUPS = [
 export const MODAL_OPENINGS = 50;
 const HEAP_READINGS = 3;
 const PAGE_TIMEOUT_MS = 4000;
+/** How many pages deep the first card is followed from a page the menu opened (grid → list → reader). */
+const CARD_DEPTH = 2;
+/** How long a page may take to show its first card (its backend reply included). */
+const CARD_TIMEOUT_MS = 2000;
 
 export interface PageVisit {
   /** Route pattern opened, or the address when it matched none. */
   route: string;
-  via: 'menu' | 'address';
+  via: 'menu' | 'card' | 'address';
   entry?: string;
   /** JS and CSS files fetched from the app's server while the page opened. */
   moduleFetches: string[];
@@ -98,7 +102,8 @@ export async function measureJourney(
         await closeMenu(page);
         continue;
       }
-      record(await tapAndMeasure(m, app, item, entry, routeOf));
+      record(await tapAndMeasure(m, app, item, 'menu', entry, routeOf));
+      await followCards(m, app, entry, routeOf, record);
       await leavePage(page);
     }
     for (const group of MENU_GROUPS) {
@@ -109,18 +114,18 @@ export async function measureJourney(
         await closeMenu(page);
         continue;
       }
-      const before = await page.locator(APP.menuItem).count();
+      // Category rows are the menu items that appear when the group opens.
+      await page.evaluate((items) => document.querySelectorAll(items).forEach((el) => el.setAttribute('data-bench-seen', '')), APP.menuItem);
       await header.click();
-      await page.waitForTimeout(300);
-      const after = await page.locator(APP.menuItem).count();
-      if (after <= before) {
+      const category = page.locator(`${APP.menuItem}:not([data-bench-seen])`).first();
+      if (!(await category.waitFor({ state: 'visible', timeout: 1000 }).then(() => true, () => false))) {
         notes.push(`menu group "${group}" showed no category rows`);
-        await header.click();
         await closeMenu(page);
         continue;
       }
-      const category = page.locator(APP.menuItem).nth((await indexOf(page, header)) + 1);
-      record(await tapAndMeasure(m, app, category, `${group}: first category`, routeOf));
+      const entry = `${group}, first category`;
+      record(await tapAndMeasure(m, app, category, 'menu', entry, routeOf));
+      await followCards(m, app, entry, routeOf, record);
       await leavePage(page);
     }
   }
@@ -149,17 +154,9 @@ export async function measureJourney(
   return { visits, notes, heapAtStart, heapAfterPages, heapModal: { afterFirst, afterHalf, afterAll, openings: MODAL_OPENINGS } };
 }
 
-function menuItem(page: Page, englishLine: string) {
+function menuItem(page: Page, englishLine: string): Locator {
   const escaped = englishLine.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page.locator(APP.menuItem, { hasText: new RegExp('^\\s*' + escaped) }).first();
-}
-
-async function indexOf(page: Page, item: ReturnType<typeof menuItem>): Promise<number> {
-  const handle = await item.elementHandle();
-  return page.evaluate(
-    ([selector, el]) => [...document.querySelectorAll(selector)].indexOf(el as Element),
-    [APP.menuItem, handle] as const,
-  );
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -183,7 +180,8 @@ async function closeMenu(page: Page): Promise<void> {
 async function tapAndMeasure(
   m: MeasuredPage,
   app: MeasuredApp,
-  target: ReturnType<typeof menuItem>,
+  target: Locator,
+  via: PageVisit['via'],
   entry: string,
   routeOf: () => Promise<string>,
 ): Promise<PageVisit> {
@@ -197,11 +195,28 @@ async function tapAndMeasure(
   await m.networkQuiet((r) => isModule(r, app.origin), 300, 3000);
   return {
     route: await routeOf(),
-    via: 'menu',
+    via,
     entry,
     moduleFetches: m.requests.slice(requests).filter((r) => isModule(r, app.origin)).map((r) => new URL(r.url).pathname),
     toPaintMs: marks['nav'] && tap !== null ? marks['nav'].paint - tap : null,
   };
+}
+
+/** From a page opened by a tap, follows the first card (a writer, then a work) as far as `CARD_DEPTH` pages. */
+async function followCards(
+  m: MeasuredPage,
+  app: MeasuredApp,
+  entry: string,
+  routeOf: () => Promise<string>,
+  record: (visit: PageVisit) => void,
+): Promise<void> {
+  for (let depth = 1; depth <= CARD_DEPTH; depth++) {
+    const card = m.page.locator(APP.topPage).last().locator(APP.cardTap).first();
+    if (!(await card.waitFor({ state: 'visible', timeout: CARD_TIMEOUT_MS }).then(() => true, () => false))) return;
+    const visit = await tapAndMeasure(m, app, card, 'card', `${entry}, first card${depth > 1 ? ` (level ${depth})` : ''}`, routeOf);
+    record(visit);
+    if (visit.toPaintMs === null) return;
+  }
 }
 
 async function openByAddress(m: MeasuredPage, app: MeasuredApp, route: LazyRoute): Promise<PageVisit> {
@@ -225,15 +240,17 @@ async function openByAddress(m: MeasuredPage, app: MeasuredApp, route: LazyRoute
   };
 }
 
-/** Back to the start screen, the page left being destroyed. */
+/** Back to the start screen, each page left being destroyed. */
 async function leavePage(page: Page): Promise<void> {
-  const pages = await page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
-  if (pages > 1) await page.evaluate(() => history.back());
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page').length === 1, undefined, {
-    polling: 50,
-    timeout: 5000,
-  });
-  await page.waitForTimeout(200);
+  const pageCount = () => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
+  for (let pages = await pageCount(); pages > 1; pages = await pageCount()) {
+    await page.evaluate(() => history.back());
+    await page.waitForFunction((n) => document.querySelectorAll('ion-router-outlet > .ion-page').length < n, pages, {
+      polling: 50,
+      timeout: 5000,
+    });
+    await page.waitForTimeout(150);
+  }
 }
 
 async function openAndCloseModal(page: Page): Promise<void> {

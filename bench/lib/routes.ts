@@ -1,4 +1,4 @@
-// The app's lazily loaded routes, read from its route table.
+// The app's lazily loaded routes.
 
 export interface LazyRoute {
   /** The path pattern, e.g. "cg-stories/:param1/:param2". */
@@ -7,14 +7,9 @@ export interface LazyRoute {
   url: string;
 }
 
-/** Every `{ path: '…', loadChildren: … }` entry of a route table's source, in order. */
-export function lazyRoutes(source: string): LazyRoute[] {
-  const routes: LazyRoute[] = [];
-  for (const match of source.matchAll(/\{\s*path:\s*(['"])(.*?)\1\s*,\s*loadChildren\s*:/g)) {
-    const path = match[2];
-    routes.push({ path, url: '/' + path });
-  }
-  return routes;
+/** The lazily loaded routes of a route table listing (as lib/list-routes.ts prints it), in order. */
+export function lazyRoutes(table: readonly { path: string; lazy: boolean }[]): LazyRoute[] {
+  return table.filter((r) => r.lazy && r.path !== '' && r.path !== '**').map((r) => ({ path: r.path, url: '/' + r.path }));
 }
 
 /** Whether `pathname` is an address of the route pattern `path` (parameters match any one segment). */

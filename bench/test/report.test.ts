@@ -80,19 +80,15 @@ describe('report', () => {
 });
 
 describe('routes', () => {
-  const source = `
-    const routes: Routes = [
-      { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
-      { path: '', redirectTo: 'home', pathMatch: 'full' },
-      {
-        path: "cg-stories/:param1/:param2",
-        loadChildren: () => import('./pages/cg-stories/cg-stories.module').then((m) => m.CgStoriesPageModule),
-      },
-      { path: 'Khel/:param1/:param2', loadChildren: () => import('./pages/khel/khel.module').then((m) => m.KhelPageModule) },
-    ];`;
-
-  it('reads every lazily loaded route and opens each by its own pattern', () => {
-    assert.deepEqual(lazyRoutes(source), [
+  it('keeps the lazily loaded routes and opens each by its own pattern', () => {
+    const table = [
+      { path: 'home', lazy: true },
+      { path: '', lazy: false },
+      { path: 'cg-stories/:param1/:param2', lazy: true },
+      { path: 'old-name', lazy: false },
+      { path: 'Khel/:param1/:param2', lazy: true },
+    ];
+    assert.deepEqual(lazyRoutes(table), [
       { path: 'home', url: '/home' },
       { path: 'cg-stories/:param1/:param2', url: '/cg-stories/:param1/:param2' },
       { path: 'Khel/:param1/:param2', url: '/Khel/:param1/:param2' },
