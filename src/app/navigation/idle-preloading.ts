@@ -1,0 +1,50 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, mergeMap } from 'rxjs';
+
+/** The longest wait for an idle moment before preloading starts anyway. */
+export const IDLE_TIMEOUT_MS = 3000;
+
+/** Resolves at the page's first idle moment, or after `timeoutMs` where the browser cannot tell. */
+export function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, timeoutMs);
+  });
+}
+
+/**
+ * Ionic components that other pages show and the start screen does not. Ionic fetches each
+ * on its first use, which would be the first navigation to such a page; `npm run bench` names
+ * any component bundle that a navigation still fetches.
+ */
+export function loadComponentBundles(): Promise<unknown[]> {
+  return Promise.all([
+    import('@ionic/core/dist/esm/ion-back-button.entry.js'),
+    import('@ionic/core/dist/esm/ion-col_3.entry.js'),
+    import('@ionic/core/dist/esm/ion-loading.entry.js'),
+    import('@ionic/core/dist/esm/ion-spinner.entry.js'),
+  ]);
+}
+
+/** What preloading waits for before it fetches anything. */
+export const PRELOAD_WHEN = new InjectionToken<() => Promise<unknown>>('start of preloading', {
+  providedIn: 'root',
+  factory: () => () => whenIdle(IDLE_TIMEOUT_MS).then(() => loadComponentBundles().catch((err: unknown) => console.log(err))),
+});
+
+/**
+ * Every page module, and the Ionic components of those pages, fetched in the background once
+ * the start screen is idle: later navigations wait for no fetch, and start-up shares the
+ * network and the main thread with none of them.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly when = inject(PRELOAD_WHEN);
+  private started?: Promise<unknown>;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    this.started ??= this.when();
+    return from(this.started).pipe(mergeMap(() => load()));
+  }
+}

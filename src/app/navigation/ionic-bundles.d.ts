@@ -1,0 +1,2 @@
+// Ionic's per-component bundles, imported to fetch them ahead of their first use.
+declare module '@ionic/core/dist/esm/*.entry.js';
