@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { APP, appUnderTest, baselineApp, type MeasuredApp } from './lib/apps.ts';
 import { buildOptionDifferences } from './lib/build-options.ts';
-import { INITIAL_ALLOWANCE, type BudgetCheck, checkAgainst, productionBudgets } from './lib/budgets.ts';
+import { INITIAL_ALLOWANCE, type BudgetCheck, checkAgainst, derivedBudgets, productionBudgets } from './lib/budgets.ts';
 import { type BundleSizes, type Metafile, bundleSizes } from './lib/bundles.ts';
 import { type JourneyResult, measureJourney } from './lib/journey.ts';
 import { answers, freePort, run, start, stopAll } from './lib/processes.ts';
@@ -29,7 +29,7 @@ const START_ROUTE = 'home';
 
 const began = Date.now();
 const notes: string[] = [];
-const log = (message: string) => console.log(`[${((Date.now() - began) / 1000).toFixed(0).padStart(3)} s] ${message}`);
+const log = (message: string) => console.error(`[${((Date.now() - began) / 1000).toFixed(0).padStart(3)} s] ${message}`);
 function numberOption(name: string, fallback: number): number {
   const arg = process.argv.find((a) => a.startsWith(name + '='));
   const value = arg ? Number(arg.slice(name.length + 1)) : fallback;
@@ -103,6 +103,11 @@ const values = (samples: StartupSample[], pick: (s: StartupSample) => number | n
 
 async function main(): Promise<void> {
   const sizes = await buildBoth();
+  if (process.argv.includes('--budgets')) {
+    // The size budgets that the measured sizes imply, for angular.json.
+    console.log(JSON.stringify(derivedBudgets(sizes.baseline.initialBytes, sizes.app.pageChunks), null, 2));
+    return;
+  }
   const backend = await sampleBackend();
   const app = appUnderTest(await serve(join(APP_OUT, 'browser')));
   const baseline = baselineApp(await serve(join(BASELINE_OUT, 'browser')));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildOptionDifferences } from '../lib/build-options.ts';
-import { budgetBytes, checkAgainst, productionBudgets } from '../lib/budgets.ts';
+import { budgetBytes, checkAgainst, derivedBudgets, kBText, productionBudgets } from '../lib/budgets.ts';
 import { type Metafile, bundleSizes, entryPointName } from '../lib/bundles.ts';
 
 describe('bundleSizes', () => {
@@ -52,6 +52,22 @@ describe('budgets', () => {
   for (const [text, bytes] of sizes) {
     it(`reads ${text} as ${bytes} bytes`, () => assert.equal(budgetBytes(text), bytes));
   }
+
+  it('derives the initial budgets from the baseline and each page budget from its chunk, never above the allowance', () => {
+    const budgets = derivedBudgets(539_856, [{ name: 'home-module', bytes: 28_500 }]);
+    assert.deepEqual(budgets, [
+      { type: 'initial', maximumWarning: '593.8kB', maximumError: '620.8kB' },
+      { type: 'bundle', name: 'home-module', maximumWarning: '35.7kB', maximumError: '42.8kB' },
+    ]);
+    assert.ok(budgetBytes(budgets[0].maximumError!) <= 539_856 * 1.15);
+    assert.ok(budgetBytes(budgets[1].maximumError!) >= 28_500 * 1.5);
+  });
+
+  it('writes sizes in tenths of a kB, rounded the way asked', () => {
+    assert.equal(kBText(620_849, false), '620.8kB');
+    assert.equal(kBText(1_601, true), '1.7kB');
+    assert.equal(kBText(1_600, true), '1.6kB');
+  });
 
   it('refuses a size it cannot read', () => {
     assert.throws(() => budgetBytes('15%'));
