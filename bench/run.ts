@@ -176,7 +176,9 @@ function report(measured: Measured): void {
   const visits = appJourney.visits.filter((v) => v.toPaintMs !== null);
   const unshown = appJourney.visits.filter((v) => v.toPaintMs === null);
   if (unshown.length > 0) {
-    notes.push(`no page showed after: ${unshown.map((v) => v.entry ?? v.route).join('; ')} (left out of the navigation figures)`);
+    const names = unshown.map((v) => v.entry ?? v.route);
+    const listed = names.length > 4 ? `${names.slice(0, 3).join('; ')} and ${names.length - 3} more (all in results.json)` : names.join('; ');
+    notes.push(`no page showed after ${names.length} taps or addresses, left out of the navigation figures: ${listed}`);
   }
   const menuVisits = visits.filter((v) => v.via === 'menu');
   const fetches = visits.reduce((n, v) => n + v.moduleFetches.length, 0);
@@ -238,7 +240,11 @@ function report(measured: Measured): void {
   const fetching = visits.filter((v) => v.moduleFetches.length > 0);
   if (fetching.length > 0) {
     console.log('\nmodule fetches on navigation:');
-    for (const v of fetching) console.log(`  ${v.route} (${v.entry ?? 'by address'}): ${v.moduleFetches.join(', ')}`);
+    const label = (path: string) => {
+      const file = path.replace(/^\//, '');
+      return measured.sizes.app.entryNames[file] ? `${file} (${measured.sizes.app.entryNames[file]})` : file;
+    };
+    for (const v of fetching) console.log(`  ${v.route} (${v.entry ?? 'by address'}): ${v.moduleFetches.map(label).join(', ')}`);
   }
   console.log('\nTargets');
   console.log(targetLines(targets));

@@ -22,6 +22,8 @@ export interface BundleSizes {
   initialBytes: number;
   initialFiles: string[];
   pageChunks: PageChunk[];
+  /** Output file → the name of the entry point it was made for (page modules, Ionic component bundles). */
+  entryNames: Record<string, string>;
 }
 
 /** The name the builder gives a chunk made for an entry point (its budget name). */
@@ -59,9 +61,13 @@ export function bundleSizes(meta: Metafile): BundleSizes {
     .map(([file, out]) => ({ name: entryPointName(out.entryPoint as string), file, bytes: out.bytes }))
     .sort((a, b) => a.name.localeCompare(b.name));
   const initialFiles = [...initial].filter((file) => /\.(js|css)$/.test(file)).sort();
+  const entryNames = Object.fromEntries(
+    Object.entries(outputs).flatMap(([file, out]) => (out.entryPoint ? [[file, entryPointName(out.entryPoint)]] : [])),
+  );
   return {
     initialBytes: initialFiles.reduce((sum, file) => sum + outputs[file].bytes, 0),
     initialFiles,
     pageChunks,
+    entryNames,
   };
 }

@@ -30,6 +30,13 @@ describe('bundleSizes', () => {
     assert.deepEqual(bundleSizes(meta).pageChunks, [{ name: 'home-module', file: 'chunk-HOME.js', bytes: 60 }]);
   });
 
+  it('names every chunk made for an entry point, so that a fetched chunk can be told by its source', () => {
+    const { entryNames } = bundleSizes(meta);
+    assert.equal(entryNames['chunk-ION.js'], 'ion-card_5-entry');
+    assert.equal(entryNames['chunk-HOME.js'], 'home-module');
+    assert.equal(entryNames['chunk-SHARED.js'], undefined);
+  });
+
   const names: [string, string][] = [
     ['src/app/pages/home/home.module.ts', 'home-module'],
     ['src/app/pages/cg-stories-list/cg-stories-list.module.ts', 'cg-stories-list-module'],
