@@ -67,9 +67,9 @@ describe('whenIdle', () => {
 });
 
 describe('loadComponentBundles', () => {
-  it('finds every listed Ionic bundle, each defining its components', async () => {
+  it('finds every listed Ionic bundle, each defining its components or the page transition', async () => {
     const bundles = (await loadComponentBundles()) as Record<string, unknown>[];
-    expect(bundles).toHaveLength(4);
+    expect(bundles).toHaveLength(6);
     for (const bundle of bundles) expect(Object.values(bundle).some((value) => typeof value === 'function')).toBe(true);
   });
 });

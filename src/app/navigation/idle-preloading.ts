@@ -14,9 +14,9 @@ export function whenIdle(timeoutMs: number): Promise<void> {
 }
 
 /**
- * Ionic components that other pages show and the start screen does not. Ionic fetches each
- * on its first use, which would be the first navigation to such a page; `npm run bench` names
- * any component bundle that a navigation still fetches.
+ * Ionic code that other pages and the search modal use and the start screen does not. Ionic
+ * fetches each part on its first use, which would be the first navigation to such a page;
+ * `npm run bench` names any bundle that a navigation still fetches.
  */
 export function loadComponentBundles(): Promise<unknown[]> {
   return Promise.all([
@@ -24,6 +24,10 @@ export function loadComponentBundles(): Promise<unknown[]> {
     import('@ionic/core/dist/esm/ion-col_3.entry.js'),
     import('@ionic/core/dist/esm/ion-loading.entry.js'),
     import('@ionic/core/dist/esm/ion-spinner.entry.js'),
+    import('@ionic/core/dist/esm/ion-modal.entry.js'),
+    // The page transition, under the hashed name Ionic 8.8 gives it: after an Ionic
+    // update the build fails here until the name is brought up to date.
+    import('@ionic/core/dist/esm/md.transition-IE4mC3kp.js'),
   ]);
 }
 
