@@ -18,8 +18,8 @@ export const APP = {
   modalInput: 'app-searchmodal ion-searchbar input',
   modalClear: 'app-searchmodal ion-searchbar .searchbar-clear-button',
   modalCancel: 'app-searchmodal .cancel',
-  /** English result rows of the search modal, and each row's label. */
-  resultRows: 'app-searchmodal ion-item.result.english',
+  /** English result rows of the search modal, and each row's label (the row itself when it has none). */
+  resultRows: 'app-searchmodal .result.english',
   resultLabel: 'ion-label',
   menuButton: 'app-home ion-menu-button',
   menu: 'ion-menu',
