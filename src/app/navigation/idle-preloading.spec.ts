@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 
-import { IdlePreloading, PRELOAD_WHEN, loadComponentBundles, whenIdle } from './idle-preloading';
+import { IdlePreloading, PRELOAD_WHEN, loadComponentBundles, whenFirstPageShown, whenIdle } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   function strategy(when: () => Promise<unknown>): IdlePreloading {
@@ -60,6 +60,32 @@ describe('whenIdle', () => {
     let done = false;
     void whenIdle(500).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(499);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
+});
+
+describe('whenFirstPageShown', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the router outlet to finish showing a page', async () => {
+    let done = false;
+    const waiting = whenFirstPageShown(5000).then(() => (done = true));
+    await Promise.resolve();
+    document.dispatchEvent(new CustomEvent('ionNavWillChange', { bubbles: true }));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    document.body.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
+    await waiting;
+    expect(done).toBe(true);
+  });
+
+  it('goes on after the time limit when no page is shown', async () => {
+    vi.useFakeTimers();
+    let done = false;
+    void whenFirstPageShown(800).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(799);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);

@@ -2,8 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
 
-/** The longest wait for an idle moment before preloading starts anyway. */
-export const IDLE_TIMEOUT_MS = 3000;
+/** The longest wait for each step of start-up to be over. */
+export const START_TIMEOUT_MS = 3000;
 
 /** Resolves at the page's first idle moment, or after `timeoutMs` where the browser cannot tell. */
 export function whenIdle(timeoutMs: number): Promise<void> {
@@ -11,6 +11,25 @@ export function whenIdle(timeoutMs: number): Promise<void> {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
     else setTimeout(resolve, timeoutMs);
   });
+}
+
+/** Resolves once Ionic has shown the first page (its router outlet's first completed transition), or after `timeoutMs`. */
+export function whenFirstPageShown(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      document.removeEventListener('ionNavDidChange', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, timeoutMs);
+    document.addEventListener('ionNavDidChange', done);
+  });
+}
+
+/** The end of start-up: the first page is on screen and the browser has had an idle moment since. */
+@Injectable({ providedIn: 'root' })
+export class StartScreen {
+  readonly settled: Promise<void> = whenFirstPageShown(START_TIMEOUT_MS).then(() => whenIdle(START_TIMEOUT_MS));
 }
 
 /**
@@ -34,13 +53,16 @@ export function loadComponentBundles(): Promise<unknown[]> {
 /** What preloading waits for before it fetches anything. */
 export const PRELOAD_WHEN = new InjectionToken<() => Promise<unknown>>('start of preloading', {
   providedIn: 'root',
-  factory: () => () => whenIdle(IDLE_TIMEOUT_MS).then(() => loadComponentBundles().catch((err: unknown) => console.log(err))),
+  factory: () => {
+    const start = inject(StartScreen);
+    return () => start.settled.then(() => loadComponentBundles().catch((err: unknown) => console.log(err)));
+  },
 });
 
 /**
  * Every page module, and the Ionic components of those pages, fetched in the background once
- * the start screen is idle: later navigations wait for no fetch, and start-up shares the
- * network and the main thread with none of them.
+ * start-up is over: later navigations wait for no fetch, and start-up shares the network and
+ * the main thread with none of them.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
