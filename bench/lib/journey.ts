@@ -34,6 +34,8 @@ export const MENU_GROUPS = [
 export const MODAL_OPENINGS = 50;
 const HEAP_READINGS = 3;
 const PAGE_TIMEOUT_MS = 4000;
+/** How long a navigation may take to put its page on the stack at all. */
+const PAGE_START_TIMEOUT_MS = 1500;
 /** How many pages deep the first card is followed from a page the menu opened (grid → list → reader). */
 const CARD_DEPTH = 2;
 /** How long a page may take to show its first card (its backend reply included). */
@@ -189,8 +191,9 @@ async function tapAndMeasure(
   await m.watch('nav', { kind: 'newPage', poll: true });
   const clicks = await page.evaluate(() => window.__bench.clicks.length);
   const requests = m.requests.length;
+  const pages = await pageCount(page);
   await target.click();
-  const marks = await m.waitMarks(['nav'], PAGE_TIMEOUT_MS);
+  const marks = (await pageAdded(page, pages)) ? await m.waitMarks(['nav'], PAGE_TIMEOUT_MS) : {};
   const tap = await page.evaluate((n) => window.__bench.clicks[n]?.t ?? null, clicks);
   await m.networkQuiet((r) => isModule(r, app.origin), 300, 3000);
   return {
@@ -223,6 +226,7 @@ async function openByAddress(m: MeasuredPage, app: MeasuredApp, route: LazyRoute
   const { page } = m;
   await m.watch('nav', { kind: 'newPage', poll: true });
   const requests = m.requests.length;
+  const pages = await pageCount(page);
   // An in-app navigation to the address, as the browser's history would make it.
   const started = await page.evaluate((url) => {
     const t = performance.now();
@@ -230,7 +234,7 @@ async function openByAddress(m: MeasuredPage, app: MeasuredApp, route: LazyRoute
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     return t;
   }, route.url);
-  const marks = await m.waitMarks(['nav'], PAGE_TIMEOUT_MS);
+  const marks = (await pageAdded(page, pages)) ? await m.waitMarks(['nav'], PAGE_TIMEOUT_MS) : {};
   await m.networkQuiet((r) => isModule(r, app.origin), 300, 3000);
   return {
     route: route.path,
@@ -240,10 +244,24 @@ async function openByAddress(m: MeasuredPage, app: MeasuredApp, route: LazyRoute
   };
 }
 
+const pageCount = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
+
+/** Whether the page stack grows past `pages` soon: a tap or address that opens no page is given up early. */
+async function pageAdded(page: Page, pages: number): Promise<boolean> {
+  return page
+    .waitForFunction((n) => document.querySelectorAll('ion-router-outlet > .ion-page').length > n, pages, {
+      polling: 50,
+      timeout: PAGE_START_TIMEOUT_MS,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** Back to the start screen, each page left being destroyed. */
 async function leavePage(page: Page): Promise<void> {
-  const pageCount = () => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
-  for (let pages = await pageCount(); pages > 1; pages = await pageCount()) {
+  for (let pages = await pageCount(page); pages > 1; pages = await pageCount(page)) {
     await page.evaluate(() => history.back());
     await page.waitForFunction((n) => document.querySelectorAll('ion-router-outlet > .ion-page').length < n, pages, {
       polling: 50,
