@@ -38,6 +38,17 @@ test.describe('writer grid', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a second category of the same section loads on the grid already shown', async ({ page, backend }) => {
+    await openProseStories(page);
+    await expect(grid(page).locator('.writer-card')).toHaveCount(2);
+    // Only the start screen has a menu button; elsewhere the menu opens with a swipe from the edge.
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('.menu-group[data-section="Prose"] .menu-category', { hasText: 'लोक कथा' }).click();
+    await expect.poll(() => bodies(backend, 'getCgStoriesWriter')).toEqual(['{"stocate_id":1}', '{"stocate_id":2}']);
+    await expect(page).toHaveURL(GRID_URL);
+  });
+
   test('a link visit posts the writer and category ids as texts and cuts a long name to 40', async ({ page, backend }) => {
     await page.goto('/cg-stories/6/3');
     const cards = grid(page).locator('.writer-card');

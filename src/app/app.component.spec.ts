@@ -12,6 +12,7 @@ import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { ApiserviceService } from './providers/apiservice.service';
 import { KeyValueStoreService } from './storage/key-value-store.service';
+import { MemoryStore } from './storage/testing/memory-store';
 
 type BackHandler = (processNextHandler: () => void) => Promise<unknown> | void;
 
@@ -36,18 +37,6 @@ class FakePlatform {
   }
 }
 
-class MemoryStore {
-  values = new Map<string, unknown>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: unknown) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

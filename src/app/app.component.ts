@@ -201,7 +201,7 @@ export class AppComponent {
     void this.menu.close();
     const section = this.menuSections.find((s) => s.menu_page_key === page);
     const navigation = section
-      ? this.router.navigateByUrl(placeholderUrl(section.grid_route, 2), { state: { stocate_id } })
+      ? this.router.navigateByUrl(placeholderUrl(section.grid_route, 2), { state: { stocate_id }, onSameUrlNavigation: 'reload' })
       : PLAIN_PAGES[page] !== undefined
         ? this.router.navigateByUrl(PLAIN_PAGES[page])
         : Promise.resolve(false);

@@ -64,6 +64,38 @@ describe('writer grid page (Prose)', () => {
       expect(page.message).toBeUndefined();
     });
 
+    describe('a second category picked from the menu while the grid is shown', () => {
+      const GRID = '/cg-stories/:param1/:param2';
+
+      it('loads the new category on the same page', async () => {
+        const { api, page, router, init } = await grid(CgStoriesPage, STATE_VISIT);
+        init();
+        router.finishNavigation(GRID, { stocate_id: 7 });
+        expect(api.requests.length).toBe(1);
+        router.finishNavigation(GRID, { stocate_id: 9 });
+        expect(api.requests.map((r) => r.body)).toEqual(['{"stocate_id":7}', '{"stocate_id":9}']);
+        expect(page.stocate_id).toBe(9);
+      });
+
+      it.each([
+        ['another page is shown', '/cg-poem/:param1/:param2', { stocate_id: 9 }],
+        ['the navigation carries no category', GRID, undefined],
+        ['the category is the one shown', GRID, { stocate_id: 7 }],
+      ])('does nothing when %s', async (_name, url, state) => {
+        const { api, router, init } = await grid(CgStoriesPage, STATE_VISIT);
+        init();
+        router.finishNavigation(url, state);
+        expect(api.requests.length).toBe(1);
+      });
+
+      it('drops the writer filter of a link visit', async () => {
+        const { api, router, init } = await grid(CgStoriesPage, linkVisit('7', '3'));
+        init();
+        router.finishNavigation(GRID, { stocate_id: 4 });
+        expect(api.requests.map((r) => r.body)).toEqual(['{"stocate_id":"3","writer_id":"7"}', '{"stocate_id":4}']);
+      });
+    });
+
     it('copies the site root at init', async () => {
       const { page, init } = await grid(CgStoriesPage, STATE_VISIT);
       expect(page.baseUrlimage).toBe('');

@@ -1,4 +1,7 @@
-import { Directive, OnInit } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd } from '@angular/router';
+import { filter } from 'rxjs';
 
 import { isLinkVisit, placeholderUrl, readNavigationState, readRouteParams } from '../navigation/placeholder-navigation';
 import { isSuccess } from '../providers/reply';
@@ -34,6 +37,23 @@ export abstract class WriterGridPage extends CataloguePage implements OnInit {
       this.stocate_id = state.stocate_id;
       this.loadWriters();
     }
+    // Every category of a section opens the same URL, so a second pick reaches this page again.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => this.takeAnotherCategory());
+  }
+
+  /** Loads the category of a later menu pick that opened this page's URL again. */
+  private takeAnotherCategory(): void {
+    const state = this.router.lastSuccessfulNavigation()?.extras.state as Partial<WriterGridState> | undefined;
+    if (!state || !('stocate_id' in state) || state.stocate_id === this.stocate_id) return;
+    if (this.router.url !== placeholderUrl(this.section.grid_route, 2)) return;
+    this.stocate_id = state.stocate_id;
+    this.writer_ids = undefined;
+    this.loadWriters();
   }
 
   ngOnInit(): void {

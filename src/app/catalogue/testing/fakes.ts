@@ -1,6 +1,6 @@
 import { ApplicationInitStatus, NO_ERRORS_SCHEMA, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Observable, Subject, defer } from 'rxjs';
 
@@ -64,8 +64,21 @@ export class FakeRouter {
   readonly events = new Subject<unknown>();
   /** Set to make every navigation out fail, as an unknown route does. */
   failNavigation = false;
+  url = '';
+  private lastState: Record<string, unknown> | undefined;
 
   constructor(private readonly state: Record<string, unknown> | undefined) {}
+
+  lastSuccessfulNavigation(): { extras: { state?: Record<string, unknown> } } | null {
+    return { extras: { state: this.lastState } };
+  }
+
+  /** A navigation to `url` with `state` has ended, as when the side menu opens a page. */
+  finishNavigation(url: string, state?: Record<string, unknown>): void {
+    this.url = url;
+    this.lastState = state;
+    this.events.next(new NavigationEnd(1, url, url));
+  }
 
   currentNavigation(): { extras: { state?: Record<string, unknown> } } | null {
     return { extras: { state: this.state } };

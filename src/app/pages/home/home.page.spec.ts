@@ -15,6 +15,7 @@ import { WordSearchRecord } from '../searchmodal/word-search';
 import { HomePage, SpeakerPosition } from './home.page';
 import { SpeakerButtonComponent } from './speaker-button.component';
 import { WordMeaningReply } from './word-meaning';
+import { MemoryStore } from '../../storage/testing/memory-store';
 
 interface Pending<T> {
   what: string;
@@ -61,18 +62,6 @@ class FakeNetwork {
   }
 }
 
-class MemoryStore {
-  values = new Map<string, unknown>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: unknown) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 /** An overlay controller whose overlay closes when the test says so. */
 class FakeOverlays {

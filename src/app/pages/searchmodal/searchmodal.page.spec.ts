@@ -9,6 +9,7 @@ import { DirectionCode } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';
 import { SearchmodalPage } from './searchmodal.page';
 import { FindwordReply, WordSearchRecord } from './word-search';
+import { MemoryStore } from '../../storage/testing/memory-store';
 
 interface Posted {
   url: string;
@@ -30,22 +31,6 @@ class FakeApi {
   }
 }
 
-class MemoryStore {
-  values = new Map<string, unknown>();
-  events: string[] = [];
-  async get(key: string) {
-    this.events.push('get ' + key);
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: unknown) {
-    this.events.push('set ' + key);
-    this.values.set(key, structuredClone(value));
-  }
-  async remove(key: string) {
-    this.events.push('remove ' + key);
-    this.values.delete(key);
-  }
-}
 
 class FakeAlerts {
   shown: AlertOptions[] = [];
@@ -403,7 +388,7 @@ describe('SearchmodalPage', () => {
     it('hands the record back at once, then appends it to the recent list of the direction', async () => {
       store.values.set('recentenglishList', [word(1, 'water')]);
       await open('EN-CG');
-      store.events = [];
+      store.events.length = 0;
       page.closeModal(word(2, 'river'));
       expect(modal.dismiss).toHaveBeenCalledWith(word(2, 'river'));
       expect(store.events).toEqual(['get recentenglishList']);
@@ -437,7 +422,7 @@ describe('SearchmodalPage', () => {
     it('closes with nothing on Cancel and leaves the store alone', async () => {
       store.values.set('recentenglishList', [word(1, 'water')]);
       await open('EN-CG');
-      store.events = [];
+      store.events.length = 0;
       const cancel = fixture.nativeElement.querySelector('button.cancel') as HTMLButtonElement;
       expect(cancel.textContent?.trim()).toBe('Cancel');
       cancel.click();
