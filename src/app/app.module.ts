@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -14,7 +13,6 @@ import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
   declarations: [AppComponent, SearchmodalPage],
   imports: [
     BrowserModule,
-    IonicStorageModule.forRoot(),
     IonicModule.forRoot({ mode: 'md', hardwareBackButton: true }),
     AppRoutingModule,
     FormsModule,

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { BlankPage } from './blank.page';
+
+@NgModule({
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: BlankPage }])],
+  declarations: [BlankPage],
+})
+export class BlankPageModule {}

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { type Figure, evaluateTargets, formatSummary, growthMB, ratio } from '../lib/report.ts';
+import { lazyRoutes, matchesRoute } from '../lib/routes.ts';
+import { median, summarize } from '../lib/stats.ts';
+
+describe('stats', () => {
+  const medians: [number[], number][] = [
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[7], 7],
+  ];
+  for (const [values, expected] of medians) {
+    it(`median of ${values.join(', ')} is ${expected}`, () => assert.equal(median(values), expected));
+  }
+
+  it('summarizes samples with their spread, and no samples as null', () => {
+    assert.deepEqual(summarize([5, 1, 9]), { median: 5, min: 1, max: 9, n: 3, samples: [5, 1, 9] });
+    assert.equal(summarize([]), null);
+    assert.throws(() => median([]));
+  });
+});
+
+describe('report', () => {
+  const figure = (app: number[] | null, baseline: number[] | null, unit: Figure['unit'] = 'ms'): Figure => ({
+    label: 'x',
+    unit,
+    app: app && summarize(app),
+    baseline: baseline && summarize(baseline),
+  });
+
+  it('prints a median with its spread, and a single value when there is none', () => {
+    assert.equal(formatSummary(summarize([812, 790, 850]), 'ms'), '812 (790–850)');
+    assert.equal(formatSummary(summarize([143.04, 143.01]), 'kB'), '143.0');
+    assert.equal(formatSummary(null, 'ms'), '—');
+  });
+
+  it('gives the ratio of the medians', () => {
+    assert.equal(ratio(figure([200, 300, 400], [100])), '3.00');
+    assert.equal(ratio(figure([200], null)), '—');
+  });
+
+  const targetCases: [string, Parameters<typeof evaluateTargets>[0], (boolean | null)[]][] = [
+    [
+      'every figure at its limit',
+      {
+        initialTransfer: figure([115], [100], 'kB'),
+        firstWord: figure([1000], [400]),
+        replyToPaint: summarize([50, 40, 100]),
+        moduleFetches: 0,
+        modalHeapGrowthMB: 2,
+      },
+      [true, true, true, true, true, true],
+    ],
+    [
+      'every figure just over its limit',
+      {
+        initialTransfer: figure([115.1], [100], 'kB'),
+        firstWord: figure([1001], [400]),
+        replyToPaint: summarize([51, 40, 100.5]),
+        moduleFetches: 1,
+        modalHeapGrowthMB: 2.01,
+      },
+      [false, false, false, false, false, false],
+    ],
+    [
+      'nothing measured',
+      { initialTransfer: figure(null, [100], 'kB'), firstWord: figure(null, [400]), replyToPaint: null, moduleFetches: null, modalHeapGrowthMB: null },
+      [null, null, null, null, null, null],
+    ],
+  ];
+  for (const [name, input, verdicts] of targetCases) {
+    it(`judges ${name}`, () => assert.deepEqual(evaluateTargets(input).map((t) => t.pass), verdicts));
+  }
+
+  it('measures heap growth between the medians of the readings', () => {
+    assert.equal(growthMB([9e6, 8e6, 10e6], [11e6, 11.5e6, 30e6]), 2.5);
+  });
+});
+
+describe('routes', () => {
+  it('keeps the lazily loaded routes and opens each by its own pattern', () => {
+    const table = [
+      { path: 'home', lazy: true },
+      { path: '', lazy: false },
+      { path: 'cg-stories/:param1/:param2', lazy: true },
+      { path: 'old-name', lazy: false },
+      { path: 'Khel/:param1/:param2', lazy: true },
+    ];
+    assert.deepEqual(lazyRoutes(table), [
+      { path: 'home', url: '/home' },
+      { path: 'cg-stories/:param1/:param2', url: '/cg-stories/:param1/:param2' },
+      { path: 'Khel/:param1/:param2', url: '/Khel/:param1/:param2' },
+    ]);
+  });
+
+  const matches: [string, string, boolean][] = [
+    ['cg-stories/:param1/:param2', '/cg-stories/:param1/:param2', true],
+    ['cg-stories/:param1/:param2', '/cg-stories/12/7', true],
+    ['cg-stories/:param1/:param2', '/cg-stories/12', false],
+    ['Khel/:param1/:param2', '/khel/1/2', false],
+    ['home', '/home', true],
+    ['home', '/home/x', false],
+  ];
+  for (const [pattern, pathname, expected] of matches) {
+    it(`${expected ? 'matches' : 'does not match'} ${pathname} to ${pattern}`, () => assert.equal(matchesRoute(pattern, pathname), expected));
+  }
+});
