@@ -314,7 +314,7 @@ test.describe('dictionary', () => {
       await backend.fixRandomWord('EN-CG', 2);
       const random = page.waitForResponse((r) => r.url().endsWith('/randomword'), { timeout: 10_000 });
       await page.goto('/home');
-      await expect(home(page).locator('.skeleton-card ion-skeleton-text')).toHaveCount(3);
+      await expect(home(page).locator('.skeleton-card .skeleton-line')).toHaveCount(3);
       await pick(page, 'wat', 'water');
       await expect(home(page).locator('.chhattisgarhi-card .meaning')).toHaveText(['पानी']);
       await (await random).finished();

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, NgZone } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   AlertController,
@@ -33,6 +33,7 @@ import { SystemBrowserService } from './platform/system-browser.service';
 import { ApiserviceService } from './providers/apiservice.service';
 import { isSuccess } from './providers/reply';
 import { SHARE_SUBJECT, appShareMessage } from './sharing/app-share-message';
+import { StartScreen } from './navigation/idle-preloading';
 import { AppVersionReply } from './update/app-version-reply';
 import { isVersionGreater } from './update/version';
 import { KeyValueStoreService } from './storage/key-value-store.service';
@@ -87,6 +88,11 @@ export class AppComponent {
   collapsed: CollapsedFlags = allCollapsed();
   shareUrlAndroid = environment.androidStoreLink;
   shareUrlIos = environment.iosStoreLink;
+  /**
+   * The menu's entries are built once the start screen is up (or when the menu starts
+   * to open, if that comes first), so that they do not delay the first page.
+   */
+  menuReady = false;
 
   /** The plain entries above and below the 13 section groups. */
   readonly topEntries: readonly PlainMenuEntry[] = [
@@ -125,6 +131,7 @@ export class AppComponent {
   ) {
     this.initializeApp();
     this.backButtonEvent();
+    void inject(StartScreen).settled.then(() => (this.menuReady = true));
   }
 
   initializeApp(): void {

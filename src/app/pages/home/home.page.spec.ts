@@ -279,7 +279,7 @@ describe('HomePage', () => {
       await settle();
       expect(page.skeleton).toBe(true);
       expect(page.showresult).toBe(false);
-      expect(fixture.nativeElement.querySelectorAll('.skeleton-card ion-skeleton-text')).toHaveLength(3);
+      expect(fixture.nativeElement.querySelectorAll('.skeleton-card .skeleton-line')).toHaveLength(3);
     });
 
     it('logs a failed request and keeps the skeleton card', async () => {
@@ -407,7 +407,7 @@ describe('HomePage', () => {
       expect(page.chhattisgarhi_def).toEqual(meaning().chhattisgarhi_def);
       expect(texts('.head-word')).toEqual(['water']);
       expect(texts('ion-segment-button')).toEqual(['Chhattisgarhi', 'Hindi']);
-      expect(fixture.nativeElement.querySelectorAll('.skeleton-card ion-skeleton-text')).toHaveLength(3);
+      expect(fixture.nativeElement.querySelectorAll('.skeleton-card .skeleton-line')).toHaveLength(3);
       expect(fixture.nativeElement.querySelector('.chhattisgarhi-card')).toBeNull();
     });
 
