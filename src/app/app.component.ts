@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationBehaviorOptions, Router } from '@angular/router';
 import {
   AlertController,
   MenuController,
@@ -205,22 +205,23 @@ export class AppComponent {
   }
 
   openPage(page: string, stocate_id?: number | string): Promise<boolean> {
-    void this.menu.close();
     const section = this.menuSections.find((s) => s.menu_page_key === page);
-    const navigation = section
-      ? this.router.navigateByUrl(placeholderUrl(section.grid_route, 2), { state: { stocate_id }, onSameUrlNavigation: 'reload' })
-      : PLAIN_PAGES[page] !== undefined
-        ? this.router.navigateByUrl(PLAIN_PAGES[page])
-        : Promise.resolve(false);
-    return navigation.catch((err: unknown) => {
-      console.log(err);
-      return false;
-    });
+    if (section) {
+      return this.closeMenuAndOpen(placeholderUrl(section.grid_route, 2), { state: { stocate_id }, onSameUrlNavigation: 'reload' });
+    }
+    if (PLAIN_PAGES[page] !== undefined) return this.closeMenuAndOpen(PLAIN_PAGES[page]);
+    void this.menu.close();
+    return Promise.resolve(false);
   }
 
   opneYoutube(): Promise<boolean> {
+    return this.closeMenuAndOpen('/youtube');
+  }
+
+  /** Closes the menu without waiting for it and navigates; a failed navigation is only logged. */
+  private closeMenuAndOpen(url: string, extras?: NavigationBehaviorOptions): Promise<boolean> {
     void this.menu.close();
-    return this.router.navigateByUrl('/youtube').catch((err: unknown) => {
+    return this.router.navigateByUrl(url, extras).catch((err: unknown) => {
       console.log(err);
       return false;
     });
