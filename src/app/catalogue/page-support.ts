@@ -2,6 +2,7 @@ import { InjectionToken, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiserviceService, RequestBody } from '../providers/apiservice.service';
+import { displayText } from '../providers/reply';
 import { SectionKey } from './sections';
 
 /** The section a catalogue page shows, provided by the page's own component. */
@@ -44,8 +45,7 @@ export function navigateWithState(router: Router, url: string, state: Record<str
  * half of a surrogate pair drops that half.
  */
 export function cardText(text: unknown, length: number): string {
-  if (text === null || text === undefined) return '';
-  const whole = String(text);
+  const whole = displayText(text);
   const splitsPair = /^[\uD800-\uDBFF][\uDC00-\uDFFF]$/.test(whole.slice(length - 1, length + 1));
   return whole.slice(0, splitsPair ? length - 1 : length);
 }

@@ -1,4 +1,4 @@
-import { ReplyEnvelope } from '../providers/reply';
+import { ReplyEnvelope, isRecordObject, recordList } from '../providers/reply';
 import { CountField, GridKey, ListKey, WorkIdField } from './sections';
 
 /** An id as a record carries it (number or text), or a text taken from a link. */
@@ -38,9 +38,8 @@ export type WriterReply = ReplyEnvelope & Partial<Record<GridKey, WriterRecord[]
 export type WorkReply = ReplyEnvelope & Partial<Record<ListKey, ListRecord[]>>;
 
 /** The records under `key`; none when the reply holds no list there. */
-export function recordsUnder<K extends string, R>(reply: Partial<Record<K, R[]>> | null, key: K): R[] {
-  const list: unknown = reply?.[key];
-  return Array.isArray(list) ? (list as R[]) : [];
+export function recordsUnder<K extends string, R extends object>(reply: Partial<Record<K, R[]>> | null, key: K): R[] {
+  return isRecordObject(reply) ? recordList<R>(reply[key]) : [];
 }
 
 /** The work id of a record, read from the section's id field. */

@@ -39,7 +39,7 @@ describe('categoryListsFrom', () => {
     ['status "1"', '1'],
   ])('fills every section from its key on %s', (_name, status) => {
     const lists = categoryListsFrom({ status, storyCategory: prose, poemCategory: poetry, competitiveExam: [] });
-    expect(lists.storyCategory).toBe(prose);
+    expect(lists.storyCategory).toEqual(prose);
     expect(lists.poemCategory).toEqual([{ stocate_id: '9', cate_name: 'गीत' }]);
     expect(lists.competitiveExam).toEqual([]);
     // keys the reply lacks leave their sections empty
@@ -54,6 +54,15 @@ describe('categoryListsFrom', () => {
   ])('empties every list on %s', (_name, reply) => {
     const lists = categoryListsFrom(reply);
     expect(Object.values(lists).every((list) => list.length === 0)).toBe(true);
+  });
+
+  it('drops list items that are not category records', () => {
+    const reply = { status: 1, storyCategory: [null, prose[0], 'x', 3, [prose[0]]], poemCategory: [null] } as unknown as Parameters<
+      typeof categoryListsFrom
+    >[0];
+    const lists = categoryListsFrom(reply);
+    expect(lists.storyCategory).toEqual(prose);
+    expect(lists.poemCategory).toEqual([]);
   });
 
   it('treats a list key holding something other than a list as missing', () => {

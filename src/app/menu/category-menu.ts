@@ -1,5 +1,5 @@
 import { CategoryKey, CollapsedFlag, SECTIONS, Section } from '../catalogue/sections';
-import { ReplyEnvelope, isSuccess, sameNumber } from '../providers/reply';
+import { ReplyEnvelope, isRecordObject, isSuccess, recordList, sameNumber } from '../providers/reply';
 
 export interface CategoryRecord {
   stocate_id: number | string;
@@ -21,11 +21,8 @@ export function allCollapsed(): CollapsedFlags {
 /** A successful reply fills each section from its key (a missing key leaves it empty); any other empties all. */
 export function categoryListsFrom(reply: CategoryReply | null): CategoryLists {
   const lists = emptyCategoryLists();
-  if (!reply || !isSuccess(reply)) return lists;
-  for (const section of SECTIONS) {
-    const list = reply[section.category_key];
-    if (Array.isArray(list)) lists[section.category_key] = list;
-  }
+  if (!isRecordObject(reply) || !isSuccess(reply)) return lists;
+  for (const section of SECTIONS) lists[section.category_key] = recordList<CategoryRecord>(reply[section.category_key]);
   return lists;
 }
 

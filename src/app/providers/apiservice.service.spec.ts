@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 
+import { environment } from '../../environments/environment';
 import { ApiserviceService } from './apiservice.service';
 import { isSuccess, statusIs } from './reply';
 
@@ -112,6 +113,33 @@ describe('ApiserviceService', () => {
       expect(next).toHaveBeenCalledWith({ status: 0, message: 'No data' });
     });
 
+    it('drops the items of reply lists that are not records, and nothing else', () => {
+      const next = vi.fn();
+      api.fetchData('getCgStoriesWriter', {}).subscribe({ next });
+      http
+        .expectOne(api.baseUrl + 'getCgStoriesWriter')
+        .flush('{"status":"1","message":null,"cgStoriesWriter":[null,{"writer_id":1},"x",7,[{"writer_id":2}],{"writer_id":null}],"empty":[],"text":"[1]"}');
+      expect(next).toHaveBeenCalledWith({
+        status: '1',
+        message: null,
+        cgStoriesWriter: [{ writer_id: 1 }, { writer_id: null }],
+        empty: [],
+        text: '[1]',
+      });
+    });
+
+    it.each([
+      ['JSON null', 'null', null],
+      ['a bare text', '"oops"', 'oops'],
+      ['a number', '42', 42],
+      ['a top-level list', '[null,1]', [null, 1]],
+    ])('hands %s over as it came', (_name, body, expected) => {
+      const next = vi.fn();
+      api.fetchData('getAuthors', {}).subscribe({ next });
+      http.expectOne(api.baseUrl + 'getAuthors').flush(body);
+      expect(next).toHaveBeenCalledWith(expected);
+    });
+
     it('hands an empty body over as null', () => {
       const next = vi.fn();
       api.fetchData('getAuthors', {}).subscribe({ next });
@@ -138,7 +166,9 @@ describe('ApiserviceService', () => {
         const error = vi.fn();
         api.fetchData('getAuthors', {}).subscribe({ error });
         const req = http.expectOne(api.baseUrl + 'getAuthors');
-        vi.advanceTimersByTime(30000);
+        vi.advanceTimersByTime(environment.requestTimeoutMs - 1);
+        expect(error).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
         expect(error).toHaveBeenCalledTimes(1);
         expect(req.cancelled).toBe(true);
       } finally {

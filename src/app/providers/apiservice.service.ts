@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular';
 import { Observable, map, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { withRecordLists } from './reply';
 
 /** A request body: plain values only; keys whose value is undefined are left out. */
 export type RequestBody = Record<string, unknown>;
@@ -23,7 +24,8 @@ export class ApiserviceService {
   /**
    * Posts `options` as JSON to the endpoint `url`. Cold: one request per subscription.
    * An empty body arrives as null; a body that is not JSON, a non-2xx status,
-   * no connection or the time limit end in the error callback.
+   * no connection or the time limit end in the error callback. Items of the
+   * reply's lists that are not records are dropped.
    */
   fetchData<T = unknown>(url: string, options: RequestBody): Observable<T | null> {
     const body = JSON.stringify(options);
@@ -34,7 +36,7 @@ export class ApiserviceService {
       })
       .pipe(
         timeout(environment.requestTimeoutMs),
-        map((text) => (text.trim() === '' ? null : (JSON.parse(text) as T))),
+        map((text) => (text.trim() === '' ? null : (withRecordLists(JSON.parse(text)) as T))),
       );
   }
 

@@ -122,6 +122,8 @@ describe('cardText', () => {
     ['a text cut by code units, with nothing added', 'abcdef', 4, 'abcd'],
     ['a Devanagari vowel sign counted as one unit', 'कि', 1, 'क'],
     ['nothing for a missing text', undefined, 40, ''],
+    ['nothing for null', null, 40, ''],
+    ['nothing for an object', { name: 'Ram' }, 40, ''],
     ['a number as its digits', 12345, 3, '123'],
     ['no half of a surrogate pair', 'ab😀c', 3, 'ab'],
     ['a whole pair at the end', 'ab😀c', 4, 'ab😀'],

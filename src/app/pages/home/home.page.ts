@@ -6,7 +6,7 @@ import { timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { TextToSpeechService } from '../../platform/text-to-speech.service';
 import { ApiserviceService } from '../../providers/apiservice.service';
-import { isSuccess } from '../../providers/reply';
+import { displayText, isSuccess } from '../../providers/reply';
 import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY, asDirection } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';
 import { PopovercomponentPage } from '../popovercomponent/popovercomponent.page';
@@ -175,13 +175,14 @@ export class HomePage implements OnInit {
 
   private showPicked(record: WordSearchRecord): void {
     if (this.language === 'EN-CG') {
-      this.searchWord = record.eng_word;
-      this.GetWorddetails(record.eng_word);
+      this.searchWord = displayText(record.eng_word);
+      if (hasText(this.searchWord)) this.GetWorddetails(this.searchWord);
+      else this.showDefinitions(null);
     } else {
-      this.searchWord = record.cgh_word;
+      this.searchWord = displayText(record.cgh_word);
     }
     this.word_id = record.word_id;
-    this.addedby = record.addedby;
+    this.addedby = displayText(record.addedby);
     this.getWord();
     this.showresult = hasText(this.searchWord);
   }
@@ -197,7 +198,7 @@ export class HomePage implements OnInit {
         this.skeleton = false;
         this.takeLists(reply);
         if (language === 'CG-EN') this.definitionsOfFirstEnglishWord();
-        this.searchWord = reply.search_word;
+        this.searchWord = displayText(reply.search_word);
       },
       error: log,
     });
@@ -236,8 +237,8 @@ export class HomePage implements OnInit {
   }
 
   private definitionsOfFirstEnglishWord(): void {
-    const first = this.englishresult[0]?.eng_word;
-    if (this.englishresult.length > 0) this.GetWorddetails(first ?? '');
+    const first = displayText(this.englishresult[0]?.eng_word);
+    if (hasText(first)) this.GetWorddetails(first);
     else this.showDefinitions(null);
   }
 

@@ -1,4 +1,4 @@
-import { ReplyEnvelope } from '../../providers/reply';
+import { ReplyEnvelope, recordList } from '../../providers/reply';
 import { DirectionCode } from '../../storage/direction';
 
 /** One entry of a meaning list; each list fills one of these fields. */
@@ -54,9 +54,7 @@ export const DIRECTION_VIEWS: Record<DirectionCode, DirectionView> = {
 };
 
 export function meaningList(value: unknown): MeaningRecord[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is MeaningRecord => typeof item === 'object' && item !== null)
-    : [];
+  return recordList<MeaningRecord>(value);
 }
 
 /** The definitions of the first meaning of the first entry, or null when the reply has none. */

@@ -15,6 +15,7 @@ import {
   WordSearchRecord,
   asRecordList,
   recentKey,
+  shownRecents,
   withPicked,
 } from './word-search';
 
@@ -161,14 +162,14 @@ export class SearchmodalPage implements OnInit, OnDestroy {
 
   getenglishRecent(): Promise<void> {
     return this.storage.get(RECENT_ENGLISH_KEY).then(
-      (stored) => void (this.recentenglishList = asRecordList(stored)),
+      (stored) => void (this.recentenglishList = shownRecents(stored, 'EN-CG')),
       (err: unknown) => console.log(err),
     );
   }
 
   getcghRecent(): Promise<void> {
     return this.storage.get(RECENT_CGH_KEY).then(
-      (stored) => void (this.recentcghList = asRecordList(stored)),
+      (stored) => void (this.recentcghList = shownRecents(stored, 'CG-EN')),
       (err: unknown) => console.log(err),
     );
   }

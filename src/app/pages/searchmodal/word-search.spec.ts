@@ -1,4 +1,4 @@
-import { WordSearchRecord, asRecordList, recentKey, sameId, withPicked } from './word-search';
+import { WordSearchRecord, asRecordList, recentKey, sameId, shownRecents, withPicked } from './word-search';
 
 const record = (id: number | string, eng_word = `word${id}`): WordSearchRecord => ({
   id,
@@ -62,6 +62,18 @@ describe('recent searches', () => {
       ['a list with odd entries', [record(1), null, 5, 'x', [record(2)], record(3)], [record(1), record(3)]],
     ])('%s', (_name, stored, expected) => {
       expect(asRecordList(stored)).toEqual(expected);
+    });
+  });
+
+  describe('shownRecents lists the records whose label is a text', () => {
+    const odd = { id: 4, word_id: 4, eng_word: { text: 'x' }, cgh_word: null, hnd_word: 5, addedby: [] };
+    const numeric = { ...record(5), eng_word: 2024, cgh_word: 2024 };
+    it.each([
+      ['EN-CG', [record(1), odd, numeric, null], [record(1), numeric]],
+      ['CG-EN', [record(1), odd, { ...record(6), cgh_word: '' }], [record(1)]],
+      ['EN-CG', 'not a list', undefined],
+    ] as const)('in %s', (language, stored, expected) => {
+      expect(shownRecents(stored, language)).toEqual(expected);
     });
   });
 

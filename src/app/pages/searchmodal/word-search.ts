@@ -1,4 +1,4 @@
-import { ReplyEnvelope, statusIs } from '../../providers/reply';
+import { ReplyEnvelope, displayText, isRecordObject, statusIs } from '../../providers/reply';
 import { DirectionCode } from '../../storage/direction';
 
 /** One word of a `findword` result; kept whole, with every field sent, in the recent lists. */
@@ -27,13 +27,9 @@ export function recentKey(language: DirectionCode): string {
   return language === 'CG-EN' ? RECENT_CGH_KEY : RECENT_ENGLISH_KEY;
 }
 
-function isRecord(value: unknown): value is WordSearchRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A list of records from a reply or the store; anything that is not an array counts as absent. */
 export function asRecordList(value: unknown): WordSearchRecord[] | undefined {
-  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+  return Array.isArray(value) ? (value.filter(isRecordObject) as unknown as WordSearchRecord[]) : undefined;
 }
 
 /** Ids come as numbers or as texts: 7 and "7" are the same id. */
@@ -47,4 +43,15 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function withPicked(list: WordSearchRecord[] | undefined, picked: WordSearchRecord): WordSearchRecord[] | null {
   const current = list ?? [];
   return current.some((record) => sameId(record.id, picked.id)) ? null : [...current, picked];
+}
+
+/** The row label of a record in a direction: its English word in "EN-CG", its Chhattisgarhi word in "CG-EN". */
+export function recentLabel(record: WordSearchRecord, language: DirectionCode): string {
+  return displayText(language === 'CG-EN' ? record.cgh_word : record.eng_word);
+}
+
+/** The stored recents that can be shown: records whose label is a text. Absent when nothing usable is stored. */
+export function shownRecents(stored: unknown, language: DirectionCode): WordSearchRecord[] | undefined {
+  const list = asRecordList(stored);
+  return list?.filter((record) => recentLabel(record, language) !== '');
 }
