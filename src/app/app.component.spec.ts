@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { AlertController, MenuController, ModalController, Platform, PopoverController } from '@ionic/angular';
 import { of } from 'rxjs';
 
 import { AppComponent, NAVIGATION_BACK_PRIORITY, OVERLAY_BACK_PRIORITY, backNavigation } from './app.component';
@@ -48,6 +48,8 @@ describe('AppComponent start-up', () => {
   let location: { path: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
   let exitApp: ReturnType<typeof vi.fn>;
   let overlays: { popover?: { dismiss: () => Promise<boolean> }; modal?: { dismiss: () => Promise<boolean> }; menuOpen: boolean };
+  let replies: Record<string, unknown>;
+  let alerts: { header?: string }[];
 
   function create(): AppComponent {
     TestBed.configureTestingModule({
@@ -59,7 +61,14 @@ describe('AppComponent start-up', () => {
         { provide: StatusBarService, useValue: { backgroundColorByHexString: async (c: string) => void events.push('statusBar ' + c) } },
         { provide: SplashScreenService, useValue: { hide: async () => void events.push('splash hidden') } },
         { provide: AppVersionService, useValue: { getVersionNumber: () => versionQuery() } },
-        { provide: ApiserviceService, useValue: { fetchData: (url: string) => (events.push('post ' + url), of({ status: 1 })) } },
+        {
+          provide: ApiserviceService,
+          useValue: { fetchData: (url: string) => (events.push('post ' + url), of(url in replies ? replies[url] : { status: 1 })) },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: async (options: { header?: string }) => ({ present: async () => void alerts.push(options) }) },
+        },
         { provide: AppExitService, useValue: { exitApp: exitApp } },
         { provide: Location, useValue: location },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
@@ -85,6 +94,8 @@ describe('AppComponent start-up', () => {
     location = { path: vi.fn(() => '/home'), back: vi.fn() };
     exitApp = vi.fn();
     overlays = { menuOpen: false };
+    replies = {};
+    alerts = [];
   });
 
   it('colours the status bar, hides the splash and asks the version only once the platform is ready', async () => {
@@ -180,5 +191,33 @@ describe('AppComponent start-up', () => {
     ['/author-list', 'go-back'],
   ])('backNavigation(%s) is %s', (path, action) => {
     expect(backNavigation(path)).toBe(action);
+  });
+
+  describe('update check', () => {
+    const newer = { ios_min_version: '9.0.0', android_min_version: '9.0.0' };
+    it.each([
+      ['a list whose first record asks for a newer version', { status: 1, appVersion: [newer] }, 1],
+      ['the text "1" as status', { status: '1', appVersion: [newer] }, 1],
+      ['status 0', { status: 0, appVersion: [newer] }, 0],
+      ['the record itself instead of a list', { status: 1, appVersion: newer }, 0],
+      ['a list-like object', { status: 1, appVersion: { 0: newer, length: 1 } }, 0],
+      ['a version text instead of a list', { status: 1, appVersion: '9.0.0' }, 0],
+      ['a list of nulls', { status: 1, appVersion: [null, null] }, 0],
+      ['nulls before the first record', { status: 1, appVersion: [null, newer] }, 1],
+      ['a list of texts', { status: 1, appVersion: ['9.0.0'] }, 0],
+      ['a record with every field null', { status: 1, appVersion: [{ ios_min_version: null, android_min_version: null }] }, 0],
+      ['a minimum that is an object', { status: 1, appVersion: [{ android_min_version: { major: 9 } }] }, 0],
+      ['no reply body', null, 0],
+      ['a bare text', 'update', 0],
+    ])('with %s shows %s alert(s)', async (_name, reply, expected) => {
+      replies['getAppversion'] = reply;
+      create();
+      platform.becomeReady();
+      await flush();
+      await flush();
+      expect(events).toContain('post getAppversion');
+      expect(alerts.length).toBe(expected);
+      if (expected) expect(alerts[0].header).toBe('App Update Availabel!');
+    });
   });
 });

@@ -31,10 +31,10 @@ import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { SystemBrowserService } from './platform/system-browser.service';
 import { ApiserviceService } from './providers/apiservice.service';
-import { isSuccess } from './providers/reply';
+import { isSuccess, recordList } from './providers/reply';
 import { SHARE_SUBJECT, appShareMessage } from './sharing/app-share-message';
 import { StartScreen } from './navigation/idle-preloading';
-import { AppVersionReply } from './update/app-version-reply';
+import { AppVersionRecord, AppVersionReply } from './update/app-version-reply';
 import { isVersionGreater } from './update/version';
 import { KeyValueStoreService } from './storage/key-value-store.service';
 import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY, asDirection } from './storage/direction';
@@ -248,7 +248,8 @@ export class AppComponent {
     this.apiCall.fetchData<AppVersionReply>('getAppversion', {}).subscribe({
       next: (reply) => {
         if (!isSuccess(reply)) return;
-        const record = reply?.appVersion?.[0];
+        // Only a list of version records counts; any other shape shows no alert.
+        const record = recordList<AppVersionRecord>(reply?.appVersion)[0];
         if (!record) return;
         const minimum = this.device.isIos() ? record.ios_min_version : record.android_min_version;
         if (isVersionGreater(minimum, this.VersionNumber) === true) void this.presentAlertConfirm();
