@@ -6,6 +6,7 @@ import { timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { TextToSpeechService } from '../../platform/text-to-speech.service';
 import { ApiserviceService } from '../../providers/apiservice.service';
+import { encodePathSegment } from '../../providers/path-segment';
 import { displayText, isSuccess } from '../../providers/reply';
 import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY, asDirection } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';
@@ -244,7 +245,7 @@ export class HomePage implements OnInit {
 
   GetWorddetails(eng_word: string): void {
     const request = ++this.definitionRequests;
-    const url = `${environment.dictionaryServiceUrl}/api/v2/entries/en/${encodeURIComponent(eng_word)}`;
+    const url = `${environment.dictionaryServiceUrl}/api/v2/entries/en/${encodePathSegment(eng_word)}`;
     this.http
       .get<DictionaryEntry[]>(url)
       .pipe(timeout(environment.requestTimeoutMs))
