@@ -5,6 +5,8 @@ import { findChromium } from '../e2e/find-chromium.mjs';
 // The sample backend's own video key, so the build can talk to the stand-in video service.
 process.env.VANTIRO_VIDEO_KEY ??= 'sample-video-key';
 process.env.NO_COLOR ??= '1';
+// A short request time limit, so that the browser tests of slow replies end quickly.
+process.env.VANTIRO_REQUEST_TIMEOUT_MS ??= '4000';
 
 try {
   findChromium();

@@ -21,6 +21,6 @@ export const environment = {
   videoDataKey: buildSettings.videoDataKey,
   /** Installed version reported in a browser, where no native query exists. */
   webAppVersion: buildSettings.appVersion,
-  /** Time limit of every HTTP request, in milliseconds. */
-  requestTimeoutMs: 30000,
+  /** Time limit of every HTTP request, in milliseconds: 30 s unless the build sets VANTIRO_REQUEST_TIMEOUT_MS. */
+  requestTimeoutMs: buildSettings.requestTimeoutMs,
 };
