@@ -48,6 +48,7 @@ describe('shareLink', () => {
     ['a slash inside an id encoded', ['emagazine', '31/2'], 'https://site.example/emagazine/31%2F2'],
     ['a blank inside an id encoded', ['view-auth-story', 'cg stories', 5, 8], 'https://site.example/view-auth-story/cg%20stories/5/8'],
     ['Devanagari encoded', ['open-story', 'लेखक'], 'https://site.example/open-story/%E0%A4%B2%E0%A5%87%E0%A4%96%E0%A4%95'],
+    ['a lone surrogate as U+FFFD, without throwing', ['cg-stories', 'a\uD800', 7], 'https://site.example/cg-stories/a%EF%BF%BD/7'],
   ] as const)('writes %s', (_name, [route, ...ids], expected) => {
     const link = shareLink('https://site.example/', route, ...ids);
     expect(link).toBe(expected);
