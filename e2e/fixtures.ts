@@ -6,7 +6,7 @@ export const BACKEND = `http://127.0.0.1:${process.env['SAMPLE_BACKEND_PORT'] ??
 /** Where the built app sends its requests; rerouted when the tests run the backend elsewhere. */
 const BUILT_BACKEND = new URL(environment.siteRoot).origin;
 
-export type FaultKind = 'status' | 'http500' | 'badJson' | 'empty' | 'delay' | 'hang' | 'reply';
+export type FaultKind = 'status' | 'http500' | 'badJson' | 'empty' | 'delay' | 'hang' | 'drop' | 'reply';
 
 export interface Fault {
   endpoint: string;
@@ -104,7 +104,37 @@ function installRecorders(): void {
   Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: fakeSynthesis });
 }
 
-export const test = base.extend<{ backend: Backend; consoleLines: string[] }>({
+/** What went wrong in a page: uncaught errors and errors that Angular's error handler caught and logged. */
+export interface PageHealth {
+  uncaught: string[];
+  handled: string[];
+}
+
+export function watchHealth(page: Page): PageHealth {
+  const health: PageHealth = { uncaught: [], handled: [] };
+  page.on('pageerror', (err) => health.uncaught.push(err.message));
+  page.on('console', (msg) => {
+    // Angular's ErrorHandler logs console.error('ERROR', error).
+    if (msg.type() === 'error' && msg.text().startsWith('ERROR')) health.handled.push(msg.text());
+  });
+  return health;
+}
+
+export function expectHealthy(health: PageHealth, what = 'the page'): void {
+  expect(health.uncaught, `uncaught errors in ${what}`).toEqual([]);
+  expect(health.handled, `errors logged by Angular's error handler in ${what}`).toEqual([]);
+}
+
+export const test = base.extend<{ backend: Backend; consoleLines: string[]; health: PageHealth }>({
+  // Every test fails on an error in its page, caught or not.
+  health: [
+    async ({ page }, use) => {
+      const health = watchHealth(page);
+      await use(health);
+      expectHealthy(health);
+    },
+    { auto: true },
+  ],
   backend: async ({ page }, use) => {
     const backend = new Backend(page);
     await backend.reset();

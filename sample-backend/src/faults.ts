@@ -1,6 +1,6 @@
 // Fault switches set through the admin API.
 
-export const faultKinds = ['status', 'http500', 'badJson', 'empty', 'delay', 'hang', 'reply'] as const;
+export const faultKinds = ['status', 'http500', 'badJson', 'empty', 'delay', 'hang', 'drop', 'reply'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export interface Fault {

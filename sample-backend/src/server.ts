@@ -147,6 +147,10 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       case 'reply':
         send(req, res, json(200, fault.body));
         return;
+      case 'drop':
+        // The connection closes with no answer at all, as when the network goes away.
+        req.socket.destroy();
+        return;
       case 'hang':
         hanging.add(res);
         res.on('close', () => hanging.delete(res));

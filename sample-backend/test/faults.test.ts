@@ -71,6 +71,13 @@ describe('fault kinds', () => {
     assert.equal((await api.post('getCategory', {})).status, 1);
   });
 
+  it('drop: the connection closes without an answer; the next request after clear answers', async () => {
+    await api.fault({ endpoint: 'getCgStories', kind: 'drop' });
+    assert.deepEqual(await postWatch('getCgStories', '{"writer_id":"1","stocate_id":1}'), { closed: true });
+    await api.fault({ endpoint: 'getCgStories', kind: 'clear' });
+    assert.equal((await postWatch('getCgStories', '{"writer_id":"1","stocate_id":1}')).closed, false);
+  });
+
   it('clear: removes one fault and keeps the others', async () => {
     await api.fault({ endpoint: 'getAuthors', kind: 'http500' });
     await api.fault({ endpoint: 'emagazine', kind: 'status', status: 0 });
