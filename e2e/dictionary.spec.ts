@@ -194,19 +194,19 @@ test.describe('dictionary', () => {
       .toEqual(['water', 'mother']);
 
     await openSearch(page);
-    await expect(modal(page).locator('.recents ion-item')).toHaveText(['water', 'mother']);
+    await expect(modal(page).locator('.recents .recent-row')).toHaveText(['water', 'mother']);
     await modal(page).locator('.clear-recents').click();
     await expect(alertBox(page).locator('.alert-message')).toHaveText(
       'Are you sure you want to clear Recent Searches?',
     );
     await alertBox(page).getByRole('button', { name: 'No' }).click();
     await expect(alertBox(page)).toHaveCount(0);
-    await expect(modal(page).locator('.recents ion-item')).toHaveText(['water', 'mother']);
+    await expect(modal(page).locator('.recents .recent-row')).toHaveText(['water', 'mother']);
 
     await modal(page).locator('.clear-recents').click();
     await alertBox(page).getByRole('button', { name: 'Yes' }).click();
     await expect(modal(page).locator('.no-recents')).toHaveText('No any word search recently!');
-    await expect(modal(page).locator('.recents ion-item')).toHaveCount(0);
+    await expect(modal(page).locator('.recents .recent-row')).toHaveCount(0);
     expect(await readStore(page, 'recentenglishList')).toBeNull();
 
     await modal(page).locator('.recents-heading').click();

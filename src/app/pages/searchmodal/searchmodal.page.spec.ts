@@ -111,7 +111,7 @@ describe('SearchmodalPage', () => {
       expect(page.recentenglish).toBe(true);
       expect(page.recentcgh).toBe(false);
       expect(text('.recents-heading')).toEqual(['Recent Searches']);
-      expect(text('.recents ion-label')).toEqual(['water', 'river']);
+      expect(text('.recents .recent-row')).toEqual(['water', 'river']);
       expect(text('.clear-recents')).toEqual(['CLEAR RECENTS']);
       expect(text('.no-recents')).toEqual([]);
     });
@@ -121,7 +121,7 @@ describe('SearchmodalPage', () => {
       store.values.set('recentcghList', [word(3, 'fire', 'आगी'), word(4, 'house', 'घर')]);
       await open('CG-EN');
       expect(store.events).toEqual(['get recentcghList']);
-      expect(text('.recents ion-label')).toEqual(['आगी', 'घर']);
+      expect(text('.recents .recent-row')).toEqual(['आगी', 'घर']);
     });
 
     it.each([
@@ -434,7 +434,7 @@ describe('SearchmodalPage', () => {
     it('picks a recent search with a tap on its row', async () => {
       store.values.set('recentenglishList', [word(1, 'water'), word(2, 'river')]);
       await open('EN-CG');
-      (fixture.nativeElement.querySelectorAll('.recents ion-item')[1] as HTMLElement).click();
+      (fixture.nativeElement.querySelectorAll('.recents .recent-row')[1] as HTMLElement).click();
       expect(modal.dismiss).toHaveBeenCalledWith(word(2, 'river'));
     });
 
@@ -481,7 +481,7 @@ describe('SearchmodalPage', () => {
       alerts.tap('No');
       await settle();
       expect(store.values.get('recentenglishList')).toEqual([word(1, 'water')]);
-      expect(text('.recents ion-label')).toEqual(['water']);
+      expect(text('.recents .recent-row')).toEqual(['water']);
     });
   });
 });

@@ -1,10 +1,11 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { AlertController, IonSearchbar, ModalController } from '@ionic/angular';
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AlertController, IonContent, IonSearchbar, ModalController } from '@ionic/angular';
 
 import { ApiserviceService } from '../../providers/apiservice.service';
 import { statusIs } from '../../providers/reply';
 import { DirectionCode } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';
+import { RowWindow } from './row-window';
 import { scriptTestMessage } from './script-test';
 import {
   FindwordReply,
@@ -15,11 +16,13 @@ import {
   WordSearchRecord,
   asRecordList,
   recentKey,
+  recentLabel,
   shownRecents,
   withPicked,
 } from './word-search';
 
 export const FOCUS_DELAY_MS = 500;
+export const RECENT_ROW_HEIGHT = 48;
 
 @Component({
   selector: 'app-searchmodal',
@@ -27,7 +30,7 @@ export const FOCUS_DELAY_MS = 500;
   styleUrls: ['searchmodal.page.scss'],
   standalone: false,
 })
-export class SearchmodalPage implements OnInit, OnDestroy {
+export class SearchmodalPage implements OnInit, AfterViewInit, OnDestroy {
   showList = false;
   recentenglish = false;
   recentcgh = false;
@@ -44,6 +47,17 @@ export class SearchmodalPage implements OnInit, OnDestroy {
   recentcghList?: WordSearchRecord[];
 
   @ViewChild(IonSearchbar, { static: true }) searchbar?: IonSearchbar;
+  @ViewChild(IonContent, { static: true }) content?: IonContent;
+  /** The recent rows' box, drawn again each time the recents area returns. */
+  @ViewChild('recentList') set recentList(ref: ElementRef<HTMLElement> | undefined) {
+    this.recentListElement = ref?.nativeElement;
+    if (ref) setTimeout(this.measureRecents);
+  }
+  private recentListElement?: HTMLElement;
+
+  /** The rows of the recent list of the direction that are drawn. */
+  readonly recents = new RowWindow<WordSearchRecord>(RECENT_ROW_HEIGHT);
+  private scroller?: HTMLElement;
 
   /** Numbers the findword requests, so that an older reply never replaces a newer one. */
   private searchesSent = 0;
@@ -55,6 +69,7 @@ export class SearchmodalPage implements OnInit, OnDestroy {
     private readonly apiCall: ApiserviceService,
     private readonly alertController: AlertController,
     private readonly storage: KeyValueStoreService,
+    private readonly zone: NgZone,
   ) {}
 
   ngOnInit(): void {
@@ -68,8 +83,38 @@ export class SearchmodalPage implements OnInit, OnDestroy {
     this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), FOCUS_DELAY_MS);
   }
 
+  async ngAfterViewInit(): Promise<void> {
+    const scroller = await this.content?.getScrollElement();
+    if (!scroller) return;
+    this.scroller = scroller;
+    this.zone.runOutsideAngular(() => {
+      scroller.addEventListener('scroll', this.measureRecents, { passive: true });
+      window.addEventListener('resize', this.measureRecents);
+    });
+    this.measureRecents();
+  }
+
   ngOnDestroy(): void {
     clearTimeout(this.focusTimer);
+    this.scroller?.removeEventListener('scroll', this.measureRecents);
+    window.removeEventListener('resize', this.measureRecents);
+  }
+
+  recentLabel(record: WordSearchRecord): string {
+    return recentLabel(record, this.language);
+  }
+
+  /** Draws the recent rows that scrolling has brought on screen. */
+  private readonly measureRecents = (): void => {
+    const list = this.recentListElement;
+    if (!list || !this.scroller) return;
+    if (this.recents.measure(list, this.scroller)) this.zone.run(() => undefined);
+  };
+
+  private showRecents(list: WordSearchRecord[] | undefined): void {
+    this.recents.setItems(list ?? []);
+    // The list's place is known once it is drawn.
+    setTimeout(this.measureRecents);
   }
 
   onInput(value: string | null | undefined): void {
@@ -162,14 +207,20 @@ export class SearchmodalPage implements OnInit, OnDestroy {
 
   getenglishRecent(): Promise<void> {
     return this.storage.get(RECENT_ENGLISH_KEY).then(
-      (stored) => void (this.recentenglishList = shownRecents(stored, 'EN-CG')),
+      (stored) => {
+        this.recentenglishList = shownRecents(stored, 'EN-CG');
+        this.showRecents(this.recentenglishList);
+      },
       (err: unknown) => console.log(err),
     );
   }
 
   getcghRecent(): Promise<void> {
     return this.storage.get(RECENT_CGH_KEY).then(
-      (stored) => void (this.recentcghList = shownRecents(stored, 'CG-EN')),
+      (stored) => {
+        this.recentcghList = shownRecents(stored, 'CG-EN');
+        this.showRecents(this.recentcghList);
+      },
       (err: unknown) => console.log(err),
     );
   }
