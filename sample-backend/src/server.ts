@@ -38,18 +38,20 @@ export interface LogEntry {
 }
 
 const MAX_BODY = 1024 * 1024;
+/** Admin requests may carry large fault replies (long hostile texts). */
+const MAX_ADMIN_BODY = 16 * 1024 * 1024;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const faultTargets: ReadonlySet<string> = new Set([...endpointNames, ...outsideTargets]);
 
 class TooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         reject(new TooLarge());
         req.destroy();
         return;
@@ -210,7 +212,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       return false;
     };
     const jsonBody = async (): Promise<{ ok: true; value: unknown } | { ok: false }> => {
-      const parsed = parseJson(await readBody(req));
+      const parsed = parseJson(await readBody(req, MAX_ADMIN_BODY));
       if (!parsed.ok) send(req, res, json(400, { error: 'Body is not valid JSON' }));
       return parsed;
     };
