@@ -1,10 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
 
 export const BACKEND = `http://127.0.0.1:${process.env['SAMPLE_BACKEND_PORT'] ?? 8787}`;
 /** Where the built app sends its requests; rerouted when the tests run the backend elsewhere. */
-const BUILT_BACKEND = new URL(environment.siteRoot).origin;
+export const BUILT_BACKEND = new URL(environment.siteRoot).origin;
 
 export type FaultKind = 'status' | 'http500' | 'badJson' | 'empty' | 'delay' | 'hang' | 'drop' | 'reply';
 
@@ -62,6 +62,10 @@ export class Backend {
 
 /** The web stand-ins that record what the platform layer hands to the browser. */
 function installRecorders(): void {
+  // Every refusal of the Content-Security-Policy, in the page's log for the health watch.
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`Content-Security-Policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+  });
   const calls = { shares: [], opened: [], speech: [], speechCancels: 0 } as PlatformCalls;
   const speechDelay = Number(localStorage.getItem('e2e-speech-ms') ?? '300');
   (window as unknown as { __platformCalls: PlatformCalls }).__platformCalls = calls;
@@ -108,14 +112,20 @@ function installRecorders(): void {
 export interface PageHealth {
   uncaught: string[];
   handled: string[];
+  /** Refusals of the app's Content-Security-Policy. */
+  refused: string[];
 }
 
+export const CSP_VIOLATION = 'Content-Security-Policy violation:';
+
 export function watchHealth(page: Page): PageHealth {
-  const health: PageHealth = { uncaught: [], handled: [] };
+  const health: PageHealth = { uncaught: [], handled: [], refused: [] };
   page.on('pageerror', (err) => health.uncaught.push(err.message));
   page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
     // Angular's ErrorHandler logs console.error('ERROR', error).
-    if (msg.type() === 'error' && msg.text().startsWith('ERROR')) health.handled.push(msg.text());
+    if (msg.text().startsWith('ERROR')) health.handled.push(msg.text());
+    if (msg.text().startsWith(CSP_VIOLATION)) health.refused.push(msg.text());
   });
   return health;
 }
@@ -123,10 +133,42 @@ export function watchHealth(page: Page): PageHealth {
 export function expectHealthy(health: PageHealth, what = 'the page'): void {
   expect(health.uncaught, `uncaught errors in ${what}`).toEqual([]);
   expect(health.handled, `errors logged by Angular's error handler in ${what}`).toEqual([]);
+  expect(health.refused, `Content-Security-Policy violations in ${what}`).toEqual([]);
+}
+
+/** Forgets what a health watch has seen, once it has been checked. */
+export function resetHealth(health: PageHealth): void {
+  health.uncaught.length = 0;
+  health.handled.length = 0;
+  health.refused.length = 0;
+}
+
+/** Sends the built app's requests to the backend the tests run, when it listens elsewhere. */
+async function routeToBackend(target: Page | BrowserContext): Promise<void> {
+  if (BUILT_BACKEND === BACKEND) return;
+  await target.route(`${BUILT_BACKEND}/**`, (route) =>
+    route.continue({ url: BACKEND + route.request().url().slice(BUILT_BACKEND.length) }),
+  );
+}
+
+/**
+ * A page of a browser context of its own, set up like the test's page; close its
+ * context at the end. Pages of one context share a window, in which only the front
+ * page draws at full speed, so pages that work side by side each get a window.
+ */
+export async function newAppPage(browser: Browser, like: Page): Promise<{ page: Page; health: PageHealth; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    baseURL: new URL(like.url() === 'about:blank' ? test.info().project.use.baseURL ?? '' : like.url()).origin,
+    viewport: like.viewportSize(),
+  });
+  const page = await context.newPage();
+  await routeToBackend(page);
+  await page.addInitScript(installRecorders);
+  return { page, health: watchHealth(page), close: () => context.close() };
 }
 
 export const test = base.extend<{ backend: Backend; consoleLines: string[]; health: PageHealth }>({
-  // Every test fails on an error in its page, caught or not.
+  // Every test fails on an error in its page, caught or not, and on any refusal of the app's policy.
   health: [
     async ({ page }, use) => {
       const health = watchHealth(page);
@@ -138,11 +180,7 @@ export const test = base.extend<{ backend: Backend; consoleLines: string[]; heal
   backend: async ({ page }, use) => {
     const backend = new Backend(page);
     await backend.reset();
-    if (BUILT_BACKEND !== BACKEND) {
-      await page.route(`${BUILT_BACKEND}/**`, (route) =>
-        route.continue({ url: BACKEND + route.request().url().slice(BUILT_BACKEND.length) }),
-      );
-    }
+    await routeToBackend(page);
     await page.addInitScript(installRecorders);
     await use(backend);
     await backend.reset();
