@@ -18,6 +18,8 @@ export const environment = {
   videoServiceUrl: 'http://127.0.0.1:8787',
   /** Embedded video player; "/embed/<id>" follows it. */
   videoPlayerUrl: 'http://127.0.0.1:8787',
+  /** Where the video data service's thumbnail pictures come from (allowed by the app's Content-Security-Policy). */
+  videoThumbnailUrl: 'http://127.0.0.1:8787',
   videoDataKey: buildSettings.videoDataKey,
   /** Installed version reported in a browser, where no native query exists. */
   webAppVersion: buildSettings.appVersion,
