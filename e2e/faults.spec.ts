@@ -272,7 +272,8 @@ async function startScreenProbes(page: Page): Promise<Probe[]> {
       },
       check: async (p, c) => {
         if (c.shown === 'all') await expect(headWord(p)).not.toBeEmpty();
-        else await expect(home(p).locator('.chhattisgarhi-card .meaning')).toHaveCount(c.shown === 'blank' ? 1 : 0);
+        // A random word without a head word leaves the result area hidden.
+        else await expect(home(p).locator('.chhattisgarhi-card .meaning')).toHaveCount(0);
       },
       recover: appStillWorks,
     },
