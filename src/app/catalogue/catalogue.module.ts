@@ -3,13 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { PeriodicalGridViewComponent } from './views/periodical-grid-view.component';
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
 
-/** What every writer grid and work list page module brings in: the shared views and the building blocks. */
+/** What every writer grid, work list and periodical page module brings in: the shared views and the building blocks. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [WriterGridViewComponent, WorkListViewComponent],
-  exports: [CommonModule, FormsModule, IonicModule, WriterGridViewComponent, WorkListViewComponent],
+  declarations: [WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
+  exports: [CommonModule, FormsModule, IonicModule, WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
 })
 export class CatalogueModule {}
