@@ -52,6 +52,7 @@ export const routes: Routes = [
     path: 'current-affairs/:param1',
     loadChildren: () => import('./pages/current-affairs/current-affairs.module').then((m) => m.CurrentAffairsPageModule),
   },
+  { path: 'youtube', loadChildren: () => import('./pages/youtube/youtube.module').then((m) => m.YoutubePageModule) },
 ];
 
 @NgModule({

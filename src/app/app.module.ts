@@ -8,9 +8,10 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
+import { YoutubeModelPage } from './pages/youtube-model/youtube-model.page';
 
 @NgModule({
-  declarations: [AppComponent, SearchmodalPage],
+  declarations: [AppComponent, SearchmodalPage, YoutubeModelPage],
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: 'md', hardwareBackButton: true }),
