@@ -61,3 +61,15 @@ test.describe('periodicals', () => {
     expect((await backend.posted('emagazine')).map((r) => r.body)).toEqual(['{"emagazines_id":"99"}']);
   });
 });
+
+test.describe('periodical items open in the readers', () => {
+  test('a text e-magazine issue opens in the story reader', async ({ page, backend }) => {
+    void backend;
+    await openFromMenu(page, 'E-magazine');
+    await emagazine(page).locator('ion-card').nth(1).locator('.tap-area.title').click();
+    await expect(page).toHaveURL('/cg-stories-details');
+    const reader = page.locator('app-cg-stories-details');
+    await expect(reader.locator('ion-title')).toHaveText('हरेली विसेस अंक: किसान, नाँगर अउ गेंड़ी के तिहार');
+    await expect(reader.locator('p.story b')).toHaveText('संपादक के कलम ले');
+  });
+});
