@@ -4,13 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { PeriodicalGridViewComponent } from './views/periodical-grid-view.component';
+import { WorkCardComponent } from './views/work-card.component';
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
 
 /** What every writer grid, work list and periodical page module brings in: the shared views and the building blocks. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
+  declarations: [WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent, WorkCardComponent],
   exports: [CommonModule, FormsModule, IonicModule, WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
 })
 export class CatalogueModule {}

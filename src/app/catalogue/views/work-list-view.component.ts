@@ -8,15 +8,16 @@ import { WorkListPage } from '../work-list.page';
 @Component({
   selector: 'app-work-list',
   templateUrl: 'work-list-view.component.html',
-  styleUrls: ['catalogue-view.scss', 'work-list-view.component.scss'],
+  styleUrls: ['catalogue-view.scss'],
   standalone: false,
 })
 export class WorkListViewComponent {
   @Input({ required: true }) page!: WorkListPage;
 
-  /** The picture path under the section's picture field. */
-  picturePath(item: ListRecord): string | undefined {
-    return workImage(item, this.page.section.work_image_field);
+  /** The picture under the section's picture field, at the site root; none without a path. */
+  pictureAddress(item: ListRecord): string | undefined {
+    const path = workImage(item, this.page.section.work_image_field);
+    return path ? this.page.baseUrlimage + path : undefined;
   }
 
   title(item: ListRecord): string {
