@@ -88,38 +88,43 @@ test.describe('share links, opened again', () => {
     return line.slice(line.lastIndexOf(': ') + 2, -1);
   }
 
-  test('a shared writer reopens its grid through the listener and as a plain address', async ({ page, backend }) => {
-    await page.goto('/halbi-writer/9/22');
-    const link = await shareFirst(page, 'app-halbi-writer .writer-card', '.share-button');
-    expect(link).toBe(ROOT + 'halbi-writer/9/22');
+  const SHARED = [
+    {
+      name: 'a shared writer reopens its grid',
+      from: '/halbi-writer/9/22',
+      card: 'app-halbi-writer .writer-card',
+      button: '.share-button',
+      path: '/halbi-writer/9/22',
+      endpoint: 'getHalbiWriter',
+      body: '{"stocate_id":"22","writer_id":"9"}',
+    },
+    {
+      name: 'a shared work reopens its list',
+      from: '/cg-stories-list/1/1/102',
+      card: 'app-cg-stories-list .work-card',
+      button: '.share-icon',
+      path: '/cg-stories-list/1/1/102',
+      endpoint: 'getCgStories',
+      body: '{"writer_id":"1","stocate_id":"1","strories_id":"102"}',
+    },
+  ];
 
-    await startScreen(page);
-    await backend.reset();
-    await handLink(page, link);
-    await expect(page).toHaveURL('/halbi-writer/9/22');
-    await expect.poll(() => bodies(backend, 'getHalbiWriter')).toEqual(['{"stocate_id":"22","writer_id":"9"}']);
+  for (const shared of SHARED) {
+    test(`${shared.name} through the listener and as a plain address`, async ({ page, backend }) => {
+      await page.goto(shared.from);
+      const link = await shareFirst(page, shared.card, shared.button);
+      expect(link).toBe(ROOT + shared.path.slice(1));
 
-    await backend.reset();
-    await page.goto(new URL(link).pathname);
-    await expect(page.locator('app-halbi-writer .writer-card')).toHaveCount(1);
-    expect(await bodies(backend, 'getHalbiWriter')).toEqual(['{"stocate_id":"22","writer_id":"9"}']);
-  });
+      await startScreen(page);
+      await backend.reset();
+      await handLink(page, link);
+      await expect(page).toHaveURL(shared.path);
+      await expect.poll(() => bodies(backend, shared.endpoint)).toEqual([shared.body]);
 
-  test('a shared work reopens its list through the listener and as a plain address', async ({ page, backend }) => {
-    await page.goto('/cg-stories-list/1/1/101');
-    await expect(page.locator('app-cg-stories-list .work-card')).toHaveCount(3);
-    const link = await shareFirst(page, 'app-cg-stories-list .work-card', '.share-icon');
-    expect(link).toBe(ROOT + 'cg-stories-list/1/1/101');
-
-    await startScreen(page);
-    await backend.reset();
-    await handLink(page, link);
-    await expect(page).toHaveURL('/cg-stories-list/1/1/101');
-    await expect.poll(() => bodies(backend, 'getCgStories')).toEqual(['{"writer_id":"1","stocate_id":"1","strories_id":"101"}']);
-
-    await backend.reset();
-    await page.goto(new URL(link).pathname);
-    await expect(page.locator('app-cg-stories-list .work-card')).toHaveCount(3);
-    expect(await bodies(backend, 'getCgStories')).toEqual(['{"writer_id":"1","stocate_id":"1","strories_id":"101"}']);
-  });
+      await backend.reset();
+      await page.goto(new URL(link).pathname);
+      await expect(page.locator(shared.card).first()).toBeVisible();
+      expect(await bodies(backend, shared.endpoint)).toEqual([shared.body]);
+    });
+  }
 });

@@ -104,42 +104,25 @@ describe('DeeplinksService', () => {
     expect(routed).toEqual(['open-story 5']);
   });
 
-  it('routes the link that launched the app, which a late listener never receives', async () => {
-    register();
-    await links.launchedWith(LINK);
-    expect(routed).toEqual(['open-story 5']);
-  });
+  type Step = ['open', string] | ['launch', string | undefined] | ['leave'];
+  const A = ['open-story 5'];
 
-  it('routes a launch link that the platform also hands over before the launch link is read only once', async () => {
+  it.each<[string, Step[], string[]]>([
+    ['routes the link that launched the app, which a late listener never receives', [['launch', LINK]], A],
+    ['routes a launch link handed over also before it was read only once', [['open', LINK], ['launch', LINK]], A],
+    ['drops the echo of the launch link after it was read', [['launch', LINK], ['open', LINK]], A],
+    ['drops that echo only once', [['launch', LINK], ['open', LINK], ['open', LINK]], [...A, ...A]],
+    ['routes the launch link again once the app has left the screen and it is opened anew', [['launch', LINK], ['leave'], ['open', LINK]], [...A, ...A]],
+    ['routes a different link right after the launch link', [['launch', LINK], ['open', OTHER]], [...A, 'emagazine 31']],
+    ['routes every link when the app was not launched by one', [['launch', undefined], ['open', LINK], ['open', LINK]], [...A, ...A]],
+  ])('%s', async (_name, steps, expected) => {
     register();
-    links.open(LINK);
-    await links.launchedWith(LINK);
-    expect(routed).toEqual(['open-story 5']);
-  });
-
-  it('drops the launch link echoed after it was read, once', async () => {
-    register();
-    await links.launchedWith(LINK);
-    links.open(LINK);
-    expect(routed).toEqual(['open-story 5']);
-    links.leave();
-    links.open(LINK);
-    expect(routed).toEqual(['open-story 5', 'open-story 5']);
-  });
-
-  it('routes the same link again once the app has left the screen and the link is opened anew', async () => {
-    register();
-    await links.launchedWith(LINK);
-    links.leave();
-    links.open(LINK);
-    expect(routed).toEqual(['open-story 5', 'open-story 5']);
-  });
-
-  it('routes a different link right after the launch link', async () => {
-    register();
-    await links.launchedWith(LINK);
-    links.open(OTHER);
-    expect(routed).toEqual(['open-story 5', 'emagazine 31']);
+    for (const step of steps) {
+      if (step[0] === 'open') links.open(step[1]);
+      else if (step[0] === 'leave') links.leave();
+      else await links.launchedWith(step[1]);
+    }
+    expect(routed).toEqual(expected);
   });
 
   it('reports a launch link that matches nothing once, and keeps listening when the launch link cannot be read', async () => {
