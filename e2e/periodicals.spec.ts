@@ -22,12 +22,15 @@ test.describe('periodicals', () => {
     expect(posted.map((r) => r.body)).toEqual(['{}']);
     await expect(emagazine(page).locator('ion-title')).toHaveText('E-magazine');
 
+    // Measured once the page transition is over.
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await page.waitForTimeout(100);
     const boxes = await Promise.all([0, 1, 4].map((i) => cards.nth(i).boundingBox()));
-    for (const box of boxes) expect(box?.height).toBe(225);
-    expect(boxes[0]!.y).toBe(boxes[1]!.y);
-    expect(boxes[1]!.x).toBeGreaterThan(boxes[0]!.x);
+    for (const box of boxes) expect(box?.height).toBeCloseTo(225, 1);
+    expect(boxes[0]!.y).toBeCloseTo(boxes[1]!.y, 1);
+    expect(boxes[1]!.x).toBeGreaterThan(boxes[0]!.x + 100);
     // The odd last card stands alone on the left of its row.
-    expect(boxes[2]!.x).toBe(boxes[0]!.x);
+    expect(boxes[2]!.x).toBeCloseTo(boxes[0]!.x, 1);
     // Cut to 38 code units, shown title-cased.
     expect(await cards.nth(4).locator('.title').innerText()).toBe('Chhattisgarhi Folk Theatre: Nacha And');
     await expect(cards.nth(4).locator('img.picture')).toHaveJSProperty('complete', true);
