@@ -140,6 +140,8 @@ describe('buildOptionDifferences', () => {
   it('holds the committed baseline to the app as they stand', async () => {
     const { readFileSync } = await import('node:fs');
     const read = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
-    assert.deepEqual(buildOptionDifferences(read('../../angular.json'), 'vantiro', read('../baseline/angular.json'), 'baseline'), []);
+    for (const project of ['baseline', 'standalone']) {
+      assert.deepEqual(buildOptionDifferences(read('../../angular.json'), 'vantiro', read('../baseline/angular.json'), project), []);
+    }
   });
 });
