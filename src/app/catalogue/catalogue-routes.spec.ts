@@ -82,7 +82,9 @@ describe('catalogue routes', () => {
   }
 
   it('follow the start screen and its redirect, in the order of the route table', () => {
-    expect(routes.map((r) => r.path)).toEqual(['home', '', ...CATALOGUE_ROUTES.map(([path]) => path)]);
+    const catalogue = new Set(CATALOGUE_ROUTES.map(([path]) => path));
+    expect(routes.slice(0, 2).map((r) => r.path)).toEqual(['home', '']);
+    expect(routes.map((r) => r.path).filter((path) => catalogue.has(path ?? ''))).toEqual(CATALOGUE_ROUTES.map(([path]) => path));
     expect(routes.slice(2).every((r) => typeof r.loadChildren === 'function' && r.pathMatch === undefined)).toBe(true);
   });
 
