@@ -1,20 +1,11 @@
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
-// The blank baseline built with Ionic's standalone components in place of IonicModule.
-@Component({
-  selector: 'app-root',
-  template: `
-    <ion-app>
-      <ion-router-outlet></ion-router-outlet>
-    </ion-app>
-  `,
-  imports: [IonApp, IonRouterOutlet],
-})
-export class AppComponent {}
+import { AppComponent } from '../../src/app/app.component';
 
+// The blank baseline built with Ionic's standalone components in place of IonicModule.
 const routes: Routes = [
   {
     path: 'blank',
@@ -24,7 +15,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'md' }),
