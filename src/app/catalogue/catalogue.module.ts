@@ -1,7 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { PeriodicalGridViewComponent } from './views/periodical-grid-view.component';
 import { WorkCardComponent } from './views/work-card.component';
@@ -10,8 +23,22 @@ import { WriterGridViewComponent } from './views/writer-grid-view.component';
 
 /** What every writer grid, work list and periodical page module brings in: the shared views and the building blocks. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonIcon,
+  ],
   declarations: [WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent, WorkCardComponent],
-  exports: [CommonModule, FormsModule, IonicModule, WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
+  exports: [CommonModule, FormsModule, WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
 })
 export class CatalogueModule {}

@@ -1,6 +1,6 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import type { MockInstance } from 'vitest';
 
 import { environment } from '../../../environments/environment';
@@ -66,9 +66,10 @@ describe('YoutubeModelPage', () => {
     const modalCtrl = { dismiss: vi.fn(() => Promise.resolve(true)) };
     const player = { playsInFrame: () => playsInFrame, playOutside: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'md' })],
+      imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
       declarations: [YoutubeModelPage],
       providers: [
+        provideIonicAngular({ mode: 'md' }),
         { provide: ModalController, useValue: modalCtrl },
         { provide: VideoPlayerService, useValue: player },
       ],
