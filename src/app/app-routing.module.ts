@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { workListRoute, writerGridRoute } from './catalogue/catalogue-routes';
+import { authorWorksRoute, workListRoute, writerGridRoute } from './catalogue/catalogue-routes';
 import { IdlePreloading } from './navigation/idle-preloading';
 
 export const routes: Routes = [
@@ -28,6 +28,13 @@ export const routes: Routes = [
   ),
   writerGridRoute('Grammar', () => import('./pages/cg-grammer/cg-grammer.module').then((m) => m.CgGrammerPageModule)),
   workListRoute('Grammar', () => import('./pages/cg-grammer-list/cg-grammer-list.module').then((m) => m.CgGrammerListPageModule)),
+  {
+    path: 'author-list',
+    loadChildren: () => import('./pages/author-list/author-list.module').then((m) => m.AuthorListPageModule),
+  },
+  authorWorksRoute('ViewAuthStoryPage', () =>
+    import('./pages/view-auth-story/view-auth-story.module').then((m) => m.ViewAuthStoryPageModule),
+  ),
   writerGridRoute('Gondi', () => import('./pages/gondi-writer/gondi-writer.module').then((m) => m.GondiWriterPageModule)),
   workListRoute('Gondi', () => import('./pages/gondi-list/gondi-list.module').then((m) => m.GondiListPageModule)),
   writerGridRoute('Halbi', () => import('./pages/halbi-writer/halbi-writer.module').then((m) => m.HalbiWriterPageModule)),
@@ -38,6 +45,7 @@ export const routes: Routes = [
     import('./pages/surtalaghu-writer/surtalaghu-writer.module').then((m) => m.SurtalaghuWriterPageModule),
   ),
   workListRoute('PurkhaKeSurta', () => import('./pages/surtalaghu-list/surtalaghu-list.module').then((m) => m.SurtalaghuListPageModule)),
+  authorWorksRoute('OpenStoryPage', () => import('./pages/open-story/open-story.module').then((m) => m.OpenStoryPageModule)),
   writerGridRoute('BaalKavita', () => import('./pages/kavita/kavita.module').then((m) => m.KavitaPageModule)),
   workListRoute('BaalKavita', () => import('./pages/kavita-list/kavita-list.module').then((m) => m.KavitaListPageModule)),
   writerGridRoute('Khel', () => import('./pages/khel/khel.module').then((m) => m.KhelPageModule)),

@@ -5,6 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { routes } from '../app-routing.module';
+import { AuthorListPage } from '../pages/author-list/author-list.page';
 import { CgCommonSentancesPage } from '../pages/cg-common-sentances/cg-common-sentances.page';
 import { CgGrammerListPage } from '../pages/cg-grammer-list/cg-grammer-list.page';
 import { CgGrammerPage } from '../pages/cg-grammer/cg-grammer.page';
@@ -27,10 +28,12 @@ import { KavitaListPage } from '../pages/kavita-list/kavita-list.page';
 import { KavitaPage } from '../pages/kavita/kavita.page';
 import { KhelListsPage } from '../pages/khel-lists/khel-lists.page';
 import { KhelPage } from '../pages/khel/khel.page';
+import { OpenStoryPage } from '../pages/open-story/open-story.page';
 import { SurgujiaListPage } from '../pages/surgujia-list/surgujia-list.page';
 import { SurgujiaWriterPage } from '../pages/surgujia-writer/surgujia-writer.page';
 import { SurtalaghuListPage } from '../pages/surtalaghu-list/surtalaghu-list.page';
 import { SurtalaghuWriterPage } from '../pages/surtalaghu-writer/surtalaghu-writer.page';
+import { ViewAuthStoryPage } from '../pages/view-auth-story/view-auth-story.page';
 import { SocialSharingService } from '../platform/social-sharing.service';
 import { ApiserviceService } from '../providers/apiservice.service';
 import { FakeApi, FakeSharing } from './testing/fakes';
@@ -82,7 +85,19 @@ describe('catalogue routes', () => {
   }
 
   it('follow the start screen and its redirect, in the order of the route table', () => {
-    expect(routes.map((r) => r.path)).toEqual(['home', '', ...CATALOGUE_ROUTES.map(([path]) => path)]);
+    const catalogue = CATALOGUE_ROUTES.map(([path]) => path);
+    const grammarList = catalogue.indexOf('cg-grammer-list/:param1/:param2/:param3') + 1;
+    const surtaList = catalogue.indexOf('surtalaghu-list/:param1/:param2/:param3') + 1;
+    expect(routes.map((r) => r.path)).toEqual([
+      'home',
+      '',
+      ...catalogue.slice(0, grammarList),
+      'author-list',
+      'view-auth-story/:param1/:param2/:param3',
+      ...catalogue.slice(grammarList, surtaList),
+      'open-story/:id',
+      ...catalogue.slice(surtaList),
+    ]);
     expect(routes.slice(2).every((r) => typeof r.loadChildren === 'function' && r.pathMatch === undefined)).toBe(true);
   });
 
@@ -92,6 +107,16 @@ describe('catalogue routes', () => {
     await router.navigateByUrl(url, page);
     expect(api.requests.length).toBe(1);
     expect(JSON.parse(api.requests[0].body)).toMatchObject({ writer_id: '12', stocate_id: '7' });
+  });
+
+  it.each([
+    ['/author-list', AuthorListPage, 'getAuthors', '{}'],
+    ['/view-auth-story/cg_poems/12/345', ViewAuthStoryPage, 'getAuthorStories', '{"writer_id":"12","table_name":"cg_poems","strories_id":"345"}'],
+    ['/open-story/12', OpenStoryPage, 'getAuthorStories', '{"writer_id":"12"}'],
+  ] as [string, Type<unknown>, string, string][])('%s opens its page, which posts %s', async (url, page, endpoint, body) => {
+    const router = await harness();
+    await router.navigateByUrl(url, page);
+    expect(api.requests).toEqual([{ endpoint, body }]);
   });
 
   it('matches the route names with their case', async () => {
