@@ -18,6 +18,7 @@ export const routes: Routes = [
     import('./pages/cg-common-sentances/cg-common-sentances.module').then((m) => m.CgCommonSentancesPageModule),
   ),
   workListRoute('Dharohar', () => import('./pages/cg-sentence-list/cg-sentence-list.module').then((m) => m.CgSentenceListPageModule)),
+  { path: 'help', loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule) },
   writerGridRoute('Festival', () => import('./pages/english-stories/english-stories.module').then((m) => m.EnglishStoriesPageModule)),
   workListRoute('Festival', () => import('./pages/eng-stories-list/eng-stories-list.module').then((m) => m.EngStoriesListPageModule)),
   writerGridRoute('Verses', () => import('./pages/cg-shadhkosh/cg-shadhkosh.module').then((m) => m.CgShadhkoshPageModule)),
@@ -28,6 +29,7 @@ export const routes: Routes = [
   ),
   writerGridRoute('Grammar', () => import('./pages/cg-grammer/cg-grammer.module').then((m) => m.CgGrammerPageModule)),
   workListRoute('Grammar', () => import('./pages/cg-grammer-list/cg-grammer-list.module').then((m) => m.CgGrammerListPageModule)),
+  { path: 'abouts-us', loadChildren: () => import('./pages/abouts-us/abouts-us.module').then((m) => m.AboutsUsPageModule) },
   {
     path: 'author-list',
     loadChildren: () => import('./pages/author-list/author-list.module').then((m) => m.AuthorListPageModule),

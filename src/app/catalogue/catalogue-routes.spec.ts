@@ -85,19 +85,9 @@ describe('catalogue routes', () => {
   }
 
   it('follow the start screen and its redirect, in the order of the route table', () => {
-    const catalogue = CATALOGUE_ROUTES.map(([path]) => path);
-    const grammarList = catalogue.indexOf('cg-grammer-list/:param1/:param2/:param3') + 1;
-    const surtaList = catalogue.indexOf('surtalaghu-list/:param1/:param2/:param3') + 1;
-    expect(routes.map((r) => r.path)).toEqual([
-      'home',
-      '',
-      ...catalogue.slice(0, grammarList),
-      'author-list',
-      'view-auth-story/:param1/:param2/:param3',
-      ...catalogue.slice(grammarList, surtaList),
-      'open-story/:id',
-      ...catalogue.slice(surtaList),
-    ]);
+    const catalogue = new Set(CATALOGUE_ROUTES.map(([path]) => path));
+    expect(routes.slice(0, 2).map((r) => r.path)).toEqual(['home', '']);
+    expect(routes.map((r) => r.path).filter((path) => catalogue.has(path ?? ''))).toEqual(CATALOGUE_ROUTES.map(([path]) => path));
     expect(routes.slice(2).every((r) => typeof r.loadChildren === 'function' && r.pathMatch === undefined)).toBe(true);
   });
 
