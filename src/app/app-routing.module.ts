@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { authorWorksRoute, workListRoute, writerGridRoute } from './catalogue/catalogue-routes';
+import { workListRoute, writerGridRoute } from './catalogue/catalogue-routes';
 import { IdlePreloading } from './navigation/idle-preloading';
 
 export const routes: Routes = [
@@ -34,9 +34,11 @@ export const routes: Routes = [
     path: 'author-list',
     loadChildren: () => import('./pages/author-list/author-list.module').then((m) => m.AuthorListPageModule),
   },
-  authorWorksRoute('ViewAuthStoryPage', () =>
-    import('./pages/view-auth-story/view-auth-story.module').then((m) => m.ViewAuthStoryPageModule),
-  ),
+  {
+    // Table name, writer id and work id of a shared work.
+    path: 'view-auth-story/:param1/:param2/:param3',
+    loadChildren: () => import('./pages/view-auth-story/view-auth-story.module').then((m) => m.ViewAuthStoryPageModule),
+  },
   writerGridRoute('Gondi', () => import('./pages/gondi-writer/gondi-writer.module').then((m) => m.GondiWriterPageModule)),
   workListRoute('Gondi', () => import('./pages/gondi-list/gondi-list.module').then((m) => m.GondiListPageModule)),
   writerGridRoute('Halbi', () => import('./pages/halbi-writer/halbi-writer.module').then((m) => m.HalbiWriterPageModule)),
@@ -47,7 +49,8 @@ export const routes: Routes = [
     import('./pages/surtalaghu-writer/surtalaghu-writer.module').then((m) => m.SurtalaghuWriterPageModule),
   ),
   workListRoute('PurkhaKeSurta', () => import('./pages/surtalaghu-list/surtalaghu-list.module').then((m) => m.SurtalaghuListPageModule)),
-  authorWorksRoute('OpenStoryPage', () => import('./pages/open-story/open-story.module').then((m) => m.OpenStoryPageModule)),
+  // The writer id of a shared author.
+  { path: 'open-story/:id', loadChildren: () => import('./pages/open-story/open-story.module').then((m) => m.OpenStoryPageModule) },
   writerGridRoute('BaalKavita', () => import('./pages/kavita/kavita.module').then((m) => m.KavitaPageModule)),
   workListRoute('BaalKavita', () => import('./pages/kavita-list/kavita-list.module').then((m) => m.KavitaListPageModule)),
   writerGridRoute('Khel', () => import('./pages/khel/khel.module').then((m) => m.KhelPageModule)),

@@ -6,13 +6,11 @@ export type AuthorWorksKind = 'ViewAuthStoryPage' | 'OpenStoryPage';
  */
 export interface AuthorWorksVariant {
   route: string;
-  /** The route's pattern: table name, writer id and work id of a shared work; the writer id of a shared author. */
-  path: string;
   /** The title is the name of the reply's first author. */
   title_from_reply: boolean;
 }
 
 export const AUTHOR_WORKS_PAGES: Readonly<Record<AuthorWorksKind, Readonly<AuthorWorksVariant>>> = {
-  ViewAuthStoryPage: { route: 'view-auth-story', path: 'view-auth-story/:param1/:param2/:param3', title_from_reply: false },
-  OpenStoryPage: { route: 'open-story', path: 'open-story/:id', title_from_reply: true },
+  ViewAuthStoryPage: { route: 'view-auth-story', title_from_reply: false },
+  OpenStoryPage: { route: 'open-story', title_from_reply: true },
 };

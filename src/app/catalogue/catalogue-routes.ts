@@ -1,7 +1,6 @@
 import { LoadChildrenCallback, Route } from '@angular/router';
 
 import { placeholderUrl } from '../navigation/placeholder-navigation';
-import { AUTHOR_WORKS_PAGES, AuthorWorksKind } from './author-works-pages';
 import { SectionKey, sectionByKey } from './sections';
 
 /** A route's own pattern: the placeholder URL without its leading "/". */
@@ -19,8 +18,3 @@ export function workListRoute(key: SectionKey, loadChildren: LoadChildrenCallbac
   return { path: pattern(sectionByKey(key).list_route, 3), loadChildren };
 }
 
-
-/** The route of an author's works page. */
-export function authorWorksRoute(kind: AuthorWorksKind, loadChildren: LoadChildrenCallback): Route {
-  return { path: AUTHOR_WORKS_PAGES[kind].path, loadChildren };
-}

@@ -1,5 +1,5 @@
 import { ReplyEnvelope } from '../providers/reply';
-import { AUTHOR_TABLE_SECTIONS, CountField, GridKey, ListKey, WorkIdField } from './sections';
+import { CountField, GridKey, ListKey, SECTIONS, WorkIdField } from './sections';
 
 /** An id as a record carries it (number or text), or a text taken from a link. */
 export type RecordId = number | string;
@@ -77,6 +77,13 @@ export interface AuthorWorkRef {
   table_name: string;
   work_id: RecordId;
 }
+
+/** The sections whose works an author's works link can name, in the order a work's id fields are tried. */
+const AUTHOR_TABLE_SECTIONS: readonly { work_id_field: WorkIdField; table_name: string }[] = SECTIONS.flatMap((s) =>
+  s.author_table ? [{ work_id_field: s.work_id_field, table_name: s.author_table.name, order: s.author_table.order }] : [],
+)
+  .sort((a, b) => a.order - b.order)
+  .map(({ work_id_field, table_name }) => ({ work_id_field, table_name }));
 
 /**
  * The first section id field, in the sections' set order, that the record fills; none for a

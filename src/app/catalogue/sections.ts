@@ -338,16 +338,3 @@ export function sectionByKey(key: SectionKey): Readonly<Section> {
 
 /** The 13 groups in the order in which the side menu shows them. */
 export const MENU_SECTIONS: readonly Readonly<Section>[] = [...SECTIONS].sort((a, b) => a.menu_order - b.menu_order);
-
-
-export interface AuthorTableSection {
-  work_id_field: WorkIdField;
-  table_name: string;
-}
-
-/** The sections whose works an author's works link can name, in the order a work's id fields are tried. */
-export const AUTHOR_TABLE_SECTIONS: readonly AuthorTableSection[] = SECTIONS.flatMap((s) =>
-  s.author_table ? [{ work_id_field: s.work_id_field, table_name: s.author_table.name, order: s.author_table.order }] : [],
-)
-  .sort((a, b) => a.order - b.order)
-  .map(({ work_id_field, table_name }) => ({ work_id_field, table_name }));
