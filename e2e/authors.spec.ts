@@ -115,10 +115,10 @@ test.describe("an author's works", () => {
     await viewWorks(page, 'Sukhnandan Patel');
     const works = authorWorks(page);
     await expect(works.locator('ion-title')).toHaveText('Sukhnandan Patel');
-    await expect(works.locator('ion-row.works .work-card')).toHaveCount(3);
-    await expect(works.locator('ion-row.poems .work-card')).toHaveCount(1);
+    await expect(works.locator('ion-row[data-grid=works] .work-card')).toHaveCount(3);
+    await expect(works.locator('ion-row[data-grid=poems] .work-card')).toHaveCount(1);
     await expect(works.locator('.work-card .title')).toHaveText(['बुधारू के नवा नाँगर', 'संझा के बेरा', 'गाँव के मड़ई', 'बिहनिया']);
-    await expect(works.locator('ion-row.poems img.picture')).toHaveAttribute('src', environment.siteRoot + 'uploads/poems/206.svg');
+    await expect(works.locator('ion-row[data-grid=poems] img.picture')).toHaveAttribute('src', environment.siteRoot + 'uploads/poems/206.svg');
     expect(await bodies(backend, 'getAuthorStories')).toEqual(['{"writer_id":"1"}']);
   });
 
@@ -138,11 +138,11 @@ test.describe("an author's works", () => {
     await viewWorks(page, 'Dr. Kamlesh');
     const works = authorWorks(page);
     await expect(works.locator('ion-title')).toHaveText(LONG_NAME);
-    await expect(works.locator('ion-row.works .work-card')).toHaveCount(41);
-    await expect(works.locator('ion-row.poems .work-card')).toHaveCount(3);
+    await expect(works.locator('ion-row[data-grid=works] .work-card')).toHaveCount(41);
+    await expect(works.locator('ion-row[data-grid=poems] .work-card')).toHaveCount(3);
     await expect(works.locator('.title', { hasText: 'मोहला' })).toHaveText('मोहला-मानपुर-अंबागढ़ चौकी जिला के परिच');
-    const lastWork = works.locator('ion-row.works .work-card').last();
-    const firstPoem = works.locator('ion-row.poems .work-card').first();
+    const lastWork = works.locator('ion-row[data-grid=works] .work-card').last();
+    const firstPoem = works.locator('ion-row[data-grid=poems] .work-card').first();
     await firstPoem.scrollIntoViewIfNeeded();
     const [work, poem, card] = await Promise.all([lastWork.boundingBox(), firstPoem.boundingBox(), works.locator('.work-card').first().boundingBox()]);
     expect(card!.height).toBe(225);
@@ -169,11 +169,11 @@ test.describe("an author's works", () => {
   test('a work link opens the page as a link visit: table name, writer and work sent back, empty title', async ({ page, backend }) => {
     await page.goto('/view-auth-story/cg_poems/5/202');
     const works = authorWorks(page);
-    await expect(works.locator('ion-row.poems .work-card')).toHaveCount(2);
-    await expect(works.locator('ion-row.poems .title').first()).toHaveText('धान के बाली');
+    await expect(works.locator('ion-row[data-grid=poems] .work-card')).toHaveCount(2);
+    await expect(works.locator('ion-row[data-grid=poems] .title').first()).toHaveText('धान के बाली');
     await expect(works.locator('ion-title')).toHaveText('');
     expect(await bodies(backend, 'getAuthorStories')).toEqual(['{"writer_id":"5","table_name":"cg_poems","strories_id":"202"}']);
-    await works.locator('ion-row.poems .work-card').first().locator('button.share-icon').click();
+    await works.locator('ion-row[data-grid=poems] .work-card').first().locator('button.share-icon').click();
     await expect.poll(async () => (await platformCalls(page)).shares.map((s) => s.text?.split('\n')[1])).toEqual([
       `धान के बाली: ${environment.siteRoot}view-auth-story/cg_poems/5/202 `,
     ]);

@@ -223,7 +223,7 @@ describe("author's works view", () => {
 
   it('with no works the poems start at the top', async () => {
     const { element } = await rendered({ status: 1, final_result: [], poemList: [POEM, POEM, POEM] });
-    expect([...element.querySelectorAll('ion-row')].map((row) => row.classList.contains('poems'))).toEqual([true]);
+    expect([...element.querySelectorAll('ion-row')].map((row) => row.getAttribute('data-grid'))).toEqual(['poems']);
     expect(element.querySelectorAll('.work-card').length).toBe(3);
   });
 
