@@ -12,8 +12,16 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   writerGridRoute('Prose', () => import('./pages/cg-stories/cg-stories.module').then((m) => m.CgStoriesPageModule)),
   workListRoute('Prose', () => import('./pages/cg-stories-list/cg-stories-list.module').then((m) => m.CgStoriesListPageModule)),
+  {
+    path: 'cg-stories-details',
+    loadChildren: () => import('./pages/cg-stories-details/cg-stories-details.module').then((m) => m.CgStoriesDetailsPageModule),
+  },
   writerGridRoute('Poetry', () => import('./pages/cg-poem/cg-poem.module').then((m) => m.CgPoemPageModule)),
   workListRoute('Poetry', () => import('./pages/cg-poem-list/cg-poem-list.module').then((m) => m.CgPoemListPageModule)),
+  {
+    path: 'cg-poem-details',
+    loadChildren: () => import('./pages/cg-poem-details/cg-poem-details.module').then((m) => m.CgPoemDetailsPageModule),
+  },
   writerGridRoute('Dharohar', () =>
     import('./pages/cg-common-sentances/cg-common-sentances.module').then((m) => m.CgCommonSentancesPageModule),
   ),
