@@ -122,6 +122,26 @@ test.describe("an author's works", () => {
     expect(await bodies(backend, 'getAuthorStories')).toEqual(['{"writer_id":"1"}']);
   });
 
+  test('a text work opens the story reader and a poem the poem reader, each with its record', async ({ page, backend }) => {
+    void backend;
+    await openAuthorList(page);
+    await viewWorks(page, 'Sukhnandan Patel');
+    await authorWorks(page).locator('.work-card', { hasText: 'बुधारू के नवा नाँगर' }).locator('img.picture').click();
+    await expect(page).toHaveURL('/cg-stories-details');
+    const story = page.locator('app-cg-stories-details');
+    await expect(story.locator('ion-title')).toHaveText('बुधारू के नवा नाँगर');
+    await expect(story.locator('p.story b')).toHaveText('नवा नाँगर');
+
+    await story.locator('ion-back-button').click();
+    await expect(page).toHaveURL(WORKS_URL);
+    await authorWorks(page).locator('ion-row[data-grid=poems] .work-card .title').click();
+    await expect(page).toHaveURL('/cg-poem-details');
+    const poem = page.locator('app-cg-poem-details');
+    await expect(poem.locator('ion-title')).toHaveText('बिहनिया');
+    await expect(poem.locator('p.story')).toContainText('उवत सुरुज ह लाली बगरावय');
+    expect(await bodies(backend, 'getAuthorStories')).toEqual(['{"writer_id":"1"}']);
+  });
+
   test('an author with no works opens an empty page', async ({ page, backend }) => {
     await openAuthorList(page);
     await expect(authorCard(page, 'Lakhan Lal Markam').locator('.count')).toHaveText('0 Books');
