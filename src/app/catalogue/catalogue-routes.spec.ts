@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from '../app-routing.module';
 import { AuthorListPage } from '../pages/author-list/author-list.page';
@@ -20,8 +20,8 @@ describe('catalogue routes', () => {
   async function harness(): Promise<RouterTestingHarness> {
     api = new FakeApi();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'md' })],
       providers: [
+        provideIonicAngular({ mode: 'md' }),
         provideRouter(routes),
         { provide: ApiserviceService, useValue: api },
         { provide: SocialSharingService, useValue: new FakeSharing() },
