@@ -63,11 +63,6 @@ export abstract class PeriodicalPage implements OnInit {
     });
   }
 
-  /** The picture path under the periodical's picture field. */
-  picturePath(item: PeriodicalRecord): string | undefined {
-    return item[this.periodical.picture_field];
-  }
-
   /** Opens an item in the reader its PDF field calls for. */
   openItem(item: PeriodicalRecord): void {
     if (opensAsPdf(item)) this.openStoriePdf(item);

@@ -167,7 +167,7 @@ export interface Section {
 }
 
 export const STORY_READER: Readonly<TextReader> = { route: '/cg-stories-details', stateKey: 'story' };
-const POEM_READER: TextReader = { route: '/cg-poem-details', stateKey: 'poem' };
+export const POEM_READER: Readonly<TextReader> = { route: '/cg-poem-details', stateKey: 'poem' };
 /** Every section's works with a PDF open here. */
 export const PDF_READER: Readonly<Reader> = { route: '/pdfviewer', stateKey: 'story' };
 

@@ -1,8 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { cardText } from '../page-support';
 import { PeriodicalPage } from '../periodical.page';
-import { PeriodicalRecord } from '../periodicals';
 
 /** The screen of both periodical pages: title bar, the cards and the message under them. */
 @Component({
@@ -13,14 +11,4 @@ import { PeriodicalRecord } from '../periodicals';
 })
 export class PeriodicalGridViewComponent {
   @Input({ required: true }) page!: PeriodicalPage;
-
-  /** The picture under the periodical's picture field, at the site root; none without a path. */
-  pictureAddress(item: PeriodicalRecord): string | undefined {
-    const path = this.page.picturePath(item);
-    return path ? this.page.baseUrlimage + path : undefined;
-  }
-
-  title(item: PeriodicalRecord): string {
-    return cardText(item.title, 38);
-  }
 }
