@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../providers/path-segment';
+import { encodePathSegment } from '../navigation/path-segment';
 import { SHARE_SUBJECT } from './app-share-message';
 
 export { SHARE_SUBJECT };
@@ -23,6 +23,16 @@ export function contentShareMessage(title: string, shareUrl: string, shareUrlAnd
     '',
     CONTENT_CLOSING,
   ].join('\n');
+}
+
+/** What a page shares through: the system share sheet. */
+export interface ShareSheet {
+  share(message: string, subject: string): Promise<void>;
+}
+
+/** Hands the content share message to the share sheet; its outcome (sent, cancelled, failed) is not read. */
+export function shareContent(sheet: ShareSheet, title: string, shareUrl: string, shareUrlAndroid: string, shareUrlIos: string): void {
+  sheet.share(contentShareMessage(title, shareUrl, shareUrlAndroid, shareUrlIos), SHARE_SUBJECT).catch(() => undefined);
 }
 
 export type LinkId = string | number | null | undefined;

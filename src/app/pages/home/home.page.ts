@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
-import { AlertController, ModalController, PopoverController, SegmentChangeEventDetail } from '@ionic/angular';
+import { AlertController, ModalController, PopoverController, SegmentChangeEventDetail } from '@ionic/angular/standalone';
 import { timeout } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { TextToSpeechService } from '../../platform/text-to-speech.service';
 import { ApiserviceService } from '../../providers/apiservice.service';
-import { encodePathSegment } from '../../providers/path-segment';
+import { encodePathSegment } from '../../navigation/path-segment';
 import { displayText, isSuccess } from '../../providers/reply';
 import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY, asDirection } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { AlertController, IonContent, IonSearchbar, ModalController } from '@ionic/angular';
+import { AlertController, IonContent, IonSearchbar, ModalController } from '@ionic/angular/standalone';
 
 import { ApiserviceService } from '../../providers/apiservice.service';
 import { statusIs } from '../../providers/reply';
