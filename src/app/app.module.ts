@@ -17,6 +17,7 @@ import {
   IonTitle,
   IonToolbar,
   IonicRouteStrategy,
+  mdTransitionAnimation,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
 
@@ -46,7 +47,8 @@ import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    // The page transition given here ships with the app; Ionic would fetch it on the first navigation.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
