@@ -38,6 +38,15 @@ export const routes: Routes = [
   writerGridRoute('Grammar', () => import('./pages/cg-grammer/cg-grammer.module').then((m) => m.CgGrammerPageModule)),
   workListRoute('Grammar', () => import('./pages/cg-grammer-list/cg-grammer-list.module').then((m) => m.CgGrammerListPageModule)),
   { path: 'abouts-us', loadChildren: () => import('./pages/abouts-us/abouts-us.module').then((m) => m.AboutsUsPageModule) },
+  {
+    path: 'author-list',
+    loadChildren: () => import('./pages/author-list/author-list.module').then((m) => m.AuthorListPageModule),
+  },
+  {
+    // Table name, writer id and work id of a shared work.
+    path: 'view-auth-story/:param1/:param2/:param3',
+    loadChildren: () => import('./pages/view-auth-story/view-auth-story.module').then((m) => m.ViewAuthStoryPageModule),
+  },
   writerGridRoute('Gondi', () => import('./pages/gondi-writer/gondi-writer.module').then((m) => m.GondiWriterPageModule)),
   workListRoute('Gondi', () => import('./pages/gondi-list/gondi-list.module').then((m) => m.GondiListPageModule)),
   writerGridRoute('Halbi', () => import('./pages/halbi-writer/halbi-writer.module').then((m) => m.HalbiWriterPageModule)),
@@ -48,6 +57,8 @@ export const routes: Routes = [
     import('./pages/surtalaghu-writer/surtalaghu-writer.module').then((m) => m.SurtalaghuWriterPageModule),
   ),
   workListRoute('PurkhaKeSurta', () => import('./pages/surtalaghu-list/surtalaghu-list.module').then((m) => m.SurtalaghuListPageModule)),
+  // The writer id of a shared author.
+  { path: 'open-story/:id', loadChildren: () => import('./pages/open-story/open-story.module').then((m) => m.OpenStoryPageModule) },
   writerGridRoute('BaalKavita', () => import('./pages/kavita/kavita.module').then((m) => m.KavitaPageModule)),
   workListRoute('BaalKavita', () => import('./pages/kavita-list/kavita-list.module').then((m) => m.KavitaListPageModule)),
   writerGridRoute('Khel', () => import('./pages/khel/khel.module').then((m) => m.KhelPageModule)),

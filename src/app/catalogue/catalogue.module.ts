@@ -18,6 +18,7 @@ import {
 
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
+import { WorkCardModule } from './work-card.module';
 
 /** What every writer grid and work list page module brings in: the shared views and the building blocks. */
 @NgModule({
@@ -35,6 +36,7 @@ import { WriterGridViewComponent } from './views/writer-grid-view.component';
     IonCol,
     IonCard,
     IonIcon,
+    WorkCardModule,
   ],
   declarations: [WriterGridViewComponent, WorkListViewComponent],
   exports: [CommonModule, FormsModule, WriterGridViewComponent, WorkListViewComponent],
