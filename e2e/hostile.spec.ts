@@ -134,7 +134,15 @@ async function setHostileReplies(backend: Backend, text: string): Promise<void> 
       body: { status: 1, cgStoriesWriter: [{ writer_id: 1, writer_name: t, image: null, storyCount: t }] },
     }),
     backend.fault({ endpoint: 'getPoemWriter', kind: 'reply', body: { status: 0, message: t } }),
-    backend.fault({ endpoint: 'getCgStories', kind: 'reply', body: { status: 1, cg_stories: [{ strories_id: 1, title: t, image: null }] } }),
+    backend.fault({
+      endpoint: 'getCgStories',
+      kind: 'reply',
+      body: { status: 1, cg_stories: [{ strories_id: 1, title: t, image: null, pdf_text: null, story_text: t }] },
+    }),
+    backend.fault({ endpoint: 'getAuthors', kind: 'reply', body: { status: 1, authors: [{ writer_id: 1, writer_name: t, image: null, count: t, pdf_text: '' }] } }),
+    backend.fault({ endpoint: 'emagazine', kind: 'reply', body: { status: 1, emagazines: [{ emagazines_id: 1, title: t, pdf_text: null, story_text: t }] } }),
+    backend.fault({ endpoint: 'getYoutubelinks', kind: 'reply', body: { status: 1, youtube: [{ id: 1, url_code: 'cgVarnmala1' }] } }),
+    backend.fault({ endpoint: 'videos', kind: 'reply', body: { items: [{ id: 'cgVarnmala1', snippet: { title: t } }] } }),
   ]);
 }
 
@@ -203,6 +211,28 @@ test.describe('hostile content', () => {
       await expect(page.locator('app-work-list .work-card')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'work title');
       expect(await controlsOutOfReach(page, 'app-work-list .share-icon, app-work-list ion-back-button', false)).toEqual([]);
+
+      // The story reader: the work's title and its HTML text; a tap on a link in it goes nowhere.
+      await page.locator('app-work-list .work-card .title').click();
+      await expect(page).toHaveURL(/\/cg-stories-details$/);
+      await expect(page.locator('.story')).toBeVisible();
+      for (const link of await page.locator('.story a').all()) await link.click();
+      await expect(page).toHaveURL(/\/cg-stories-details$/);
+      await expectNothingRanOrEscaped(page, 'reader text');
+      expect(await controlsOutOfReach(page, '.ion-page:not(.ion-page-hidden) ion-header ion-back-button', true)).toEqual([]);
+
+      // Author names and counts, a periodical's titles, a video's title.
+      await page.goto('/author-list');
+      await expect(page.locator('app-author-list .author-card')).toHaveCount(1);
+      await expectNothingRanOrEscaped(page, 'author name');
+      expect(await controlsOutOfReach(page, 'app-author-list .share-button, app-author-list .view-button', false)).toEqual([]);
+      await page.goto('/emagazine/:param1');
+      await expect(page.locator('app-emagazine app-work-card')).toHaveCount(1);
+      await expectNothingRanOrEscaped(page, 'periodical title');
+      await page.goto('/youtube');
+      await expect(page.locator('app-youtube .video-entry')).toHaveCount(1);
+      await expectNothingRanOrEscaped(page, 'video title');
+      expect(await controlsOutOfReach(page, 'app-youtube .picture-area', false)).toEqual([]);
     });
   }
 });
