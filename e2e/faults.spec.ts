@@ -192,6 +192,9 @@ async function pickRecentWater(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
+/** Services with replies of their own shape, without a reply envelope. */
+const OUTSIDE_SERVICES = ['dictionary', 'videos'];
+
 /** A page with its health watch; the further pages also close their browser context. */
 interface Tab {
   page: Page;
@@ -343,6 +346,48 @@ async function startScreenProbes(page: Page): Promise<Probe[]> {
   ];
 }
 
+interface CardPage {
+  target: Target;
+  /** The page's address. */
+  url: string;
+  /** The page's own element, and the cards in it. */
+  view: string;
+  cards: string;
+  title?: string;
+  /** How many cards each outcome shows. */
+  counts: Record<Shown, number>;
+  /** The page shows the reply's message when the status is not 1. */
+  showsMessage: boolean;
+  /** The requests to wait for: the page's own and any it sends once that is answered. */
+  settle?: (page: Page) => Promise<void>;
+}
+
+const count = (reply: Record<string, unknown>, key: string) => (Array.isArray(reply[key]) ? (reply[key] as unknown[]).length : 0);
+
+/** A page of cards opened by its address; afterwards its back button leads to a working start screen. */
+function cardPageProbe(o: CardPage): Probe {
+  return {
+    target: o.target,
+    run: async (p) => {
+      const done = o.settle ? o.settle(p) : settled(p, o.target.endpoint);
+      await p.goto(o.url);
+      await done;
+    },
+    check: async (p, c) => {
+      const view = p.locator(o.view);
+      if (o.title !== undefined) await expect(view.locator('ion-title')).toHaveText(o.title);
+      await expect(view.locator(o.cards)).toHaveCount(o.counts[c.shown]);
+      if (c.message && o.showsMessage) await expect(view.locator('.message')).toHaveText(c.message);
+      else await expect(view.locator('.message')).toHaveCount(0);
+    },
+    recover: async (p) => {
+      await p.locator(o.view).locator('ion-back-button').click();
+      await expect(p).toHaveURL(/\/home$/);
+      await expect(headWord(p)).not.toBeEmpty();
+    },
+  };
+}
+
 /** A writer grid and a work list per section, each opened by a web link. */
 async function cataloguePageProbes(page: Page): Promise<Probe[]> {
   const categories = await post(page, 'getCategory', {});
@@ -358,45 +403,123 @@ async function cataloguePageProbes(page: Page): Promise<Probe[]> {
     const work = (works[section.list_key] as Record<string, number | string>[] | undefined)?.[0];
     const work_id = String(work?.[section.work_id_field] ?? 1);
     const listNormal = await post(page, section.list_endpoint, { writer_id, stocate_id, strories_id: work_id });
-    const count = (reply: Record<string, unknown>, key: string) => (Array.isArray(reply[key]) ? (reply[key] as unknown[]).length : 0);
-
-    const backToStart = async (p: Page) => {
-      await p.locator('ion-back-button').click();
-      await expect(p).toHaveURL(/\/home$/);
-      await expect(headWord(p)).not.toBeEmpty();
-    };
-    probes.push({
-      target: { endpoint: section.grid_endpoint, lists: [section.grid_key], normal: gridNormal },
-      run: async (p) => {
-        const done = settled(p, section.grid_endpoint);
-        await p.goto(`/${section.grid_route}/${writer_id}/${stocate_id}`);
-        await done;
-      },
-      check: async (p, c) => {
-        const view = p.locator('app-writer-grid');
-        await expect(view.locator('ion-title')).toHaveText(section.grid_title);
-        await expect(view.locator('.writer-card')).toHaveCount({ all: count(gridNormal, section.grid_key), none: 0, blank: 1 }[c.shown]);
-        if (c.message) await expect(view.locator('.message')).toHaveText(c.message);
-        else await expect(view.locator('.message')).toHaveCount(0);
-      },
-      recover: backToStart,
-    });
-    probes.push({
-      target: { endpoint: section.list_endpoint, lists: [section.list_key], normal: listNormal },
-      run: async (p) => {
-        const done = settled(p, section.list_endpoint);
-        await p.goto(`/${section.list_route}/${writer_id}/${stocate_id}/${work_id}`);
-        await done;
-      },
-      check: async (p, c) => {
-        const view = p.locator('app-work-list');
-        await expect(view.locator('ion-title')).toHaveText(section.list_title);
-        await expect(view.locator('.work-card')).toHaveCount({ all: count(listNormal, section.list_key), none: 0, blank: 1 }[c.shown]);
-      },
-      recover: backToStart,
-    });
+    probes.push(
+      cardPageProbe({
+        target: { endpoint: section.grid_endpoint, lists: [section.grid_key], normal: gridNormal },
+        url: `/${section.grid_route}/${writer_id}/${stocate_id}`,
+        view: 'app-writer-grid',
+        cards: '.writer-card',
+        title: section.grid_title,
+        counts: { all: count(gridNormal, section.grid_key), none: 0, blank: 1 },
+        showsMessage: true,
+      }),
+      cardPageProbe({
+        target: { endpoint: section.list_endpoint, lists: [section.list_key], normal: listNormal },
+        url: `/${section.list_route}/${writer_id}/${stocate_id}/${work_id}`,
+        view: 'app-work-list',
+        cards: '.work-card',
+        title: section.list_title,
+        counts: { all: count(listNormal, section.list_key), none: 0, blank: 1 },
+        showsMessage: false,
+      }),
+    );
   }
   return probes;
+}
+
+/** The video list settles once its own request and every video data request have ended. */
+async function videoListSettled(p: Page): Promise<void> {
+  await settled(p, 'getYoutubelinks');
+  await p.waitForLoadState('networkidle');
+}
+
+async function videoCodes(page: Page): Promise<string[]> {
+  const links = await post(page, 'getYoutubelinks', { youtube: 'yes' });
+  return (links['youtube'] as { url_code: string }[]).map((l) => l.url_code);
+}
+
+async function videoReply(page: Page, code: string): Promise<{ items: unknown[] }> {
+  const url = `${BACKEND}/youtube/v3/videos?part=snippet&id=${code}&key=${environment.videoDataKey}`;
+  return (await (await page.request.get(url)).json()) as { items: unknown[] };
+}
+
+/** The video data service, behind the video list; it needs getYoutubelinks to answer, so it runs beside the start screen's probes. */
+async function videoDataProbe(page: Page): Promise<Probe> {
+  const codes = await videoCodes(page);
+  return cardPageProbe({
+    target: { endpoint: 'videos', lists: ['items'], normal: (await videoReply(page, codes[0])) as unknown as Record<string, unknown> },
+    url: '/youtube',
+    view: 'app-youtube',
+    cards: '.video-entry',
+    title: 'CG Language Educational Video',
+    // Every video data request gets the same answer: an empty record shows one entry per link.
+    counts: { all: codes.length, none: 0, blank: codes.length },
+    showsMessage: false,
+    settle: videoListSettled,
+  });
+}
+
+/** The author list, an author's works, the two periodicals and the video list. */
+async function libraryPageProbes(page: Page): Promise<Probe[]> {
+  const authors = await post(page, 'getAuthors', {});
+  const author = String((authors['authors'] as { writer_id: number | string }[])[0].writer_id);
+  const authorStories = await post(page, 'getAuthorStories', { writer_id: author });
+  const emagazine = await post(page, 'emagazine', {});
+  const currentAffairs = await post(page, 'currentAffairs', {});
+  const links = await post(page, 'getYoutubelinks', { youtube: 'yes' });
+  const videos = await Promise.all((await videoCodes(page)).map((code) => videoReply(page, code)));
+  const knownVideos = videos.filter((v) => v.items.length > 0).length;
+  const worksShown = count(authorStories, 'final_result') + count(authorStories, 'poemList');
+  /** The video list settles once its own request and every video data request have ended. */
+  return [
+    cardPageProbe({
+      target: { endpoint: 'getAuthors', lists: ['authors'], normal: authors },
+      url: '/author-list',
+      view: 'app-author-list',
+      cards: '.author-card',
+      title: 'Authors',
+      counts: { all: count(authors, 'authors'), none: 0, blank: 1 },
+      showsMessage: true,
+    }),
+    cardPageProbe({
+      target: { endpoint: 'getAuthorStories', lists: ['final_result', 'poemList', 'authors'], normal: authorStories },
+      url: `/open-story/${author}`,
+      view: 'app-open-story',
+      cards: 'app-work-card',
+      // One empty record in each of the two card lists.
+      counts: { all: worksShown, none: 0, blank: 2 },
+      showsMessage: false,
+    }),
+    cardPageProbe({
+      target: { endpoint: 'emagazine', lists: ['emagazines'], normal: emagazine },
+      url: '/emagazine/:param1',
+      view: 'app-emagazine',
+      cards: 'app-work-card',
+      title: 'E-magazine',
+      counts: { all: count(emagazine, 'emagazines'), none: 0, blank: 1 },
+      showsMessage: true,
+    }),
+    cardPageProbe({
+      target: { endpoint: 'currentAffairs', lists: ['currentAffairs'], normal: currentAffairs },
+      url: '/current-affairs/:param1',
+      view: 'app-current-affairs',
+      cards: 'app-work-card',
+      title: 'Current Affairs',
+      counts: { all: count(currentAffairs, 'currentAffairs'), none: 0, blank: 1 },
+      showsMessage: true,
+    }),
+    cardPageProbe({
+      target: { endpoint: 'getYoutubelinks', lists: ['youtube'], normal: links },
+      url: '/youtube',
+      view: 'app-youtube',
+      cards: '.video-entry',
+      title: 'CG Language Educational Video',
+      // A link record with nothing in it names no video.
+      counts: { all: knownVideos, none: 0, blank: 0 },
+      showsMessage: false,
+      settle: videoListSettled,
+    }),
+  ];
 }
 
 /**
@@ -445,8 +568,10 @@ test.describe('fault suite', () => {
   for (const [table, cases] of TABLES) {
     test.describe(table, () => {
       for (const c of cases) {
-        test(`start screen endpoints and the dictionary service: ${c.name}`, async ({ page, backend, browser, health }) => {
-          const probes = (await startScreenProbes(page)).filter((p) => !(c.envelopeOnly && p.target.endpoint === 'dictionary'));
+        test(`start screen endpoints and the two outside services: ${c.name}`, async ({ page, backend, browser, health }) => {
+          const probes = [...(await startScreenProbes(page)), await videoDataProbe(page)].filter(
+            (p) => !(c.envelopeOnly && OUTSIDE_SERVICES.includes(p.target.endpoint)),
+          );
           const tabs: Tab[] = [{ page, health }];
           for (let i = 1; i < probes.length; i++) tabs.push(await newAppPage(browser, page));
           onTestEnd(tabs);
@@ -491,8 +616,8 @@ test.describe('fault suite', () => {
           expect(failures).toEqual([]);
         });
 
-        test(`writer grid and work list endpoints of the 13 sections: ${c.name}`, async ({ page, backend, browser, health }) => {
-          const probes = await cataloguePageProbes(page);
+        test(`the library's endpoints (13 writer grids, 13 work lists, authors, periodicals, video list): ${c.name}`, async ({ page, backend, browser, health }) => {
+          const probes = [...(await cataloguePageProbes(page)), ...(await libraryPageProbes(page))];
           const tabs: Tab[] = [{ page, health }];
           for (let i = 1; i < PARALLEL_PAGES; i++) tabs.push(await newAppPage(browser, page));
           onTestEnd(tabs);
