@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/find-chromium.mjs';
+import { environment } from './src/environments/environment';
 
 const APP_PORT = Number(process.env['APP_PORT'] ?? 4300);
 const BACKEND_PORT = Number(process.env['SAMPLE_BACKEND_PORT'] ?? 8787);
@@ -28,7 +29,8 @@ export default defineConfig({
       command: 'npm run backend',
       url: `http://127.0.0.1:${BACKEND_PORT}/__admin/requests`,
       reuseExistingServer: !process.env['CI'],
-      env: { SAMPLE_BACKEND_PORT: String(BACKEND_PORT) },
+      // The built app asks for thumbnails where it believes the backend is; the tests reroute them.
+      env: { SAMPLE_BACKEND_PORT: String(BACKEND_PORT), SAMPLE_PUBLIC_ORIGIN: new URL(environment.videoThumbnailUrl).origin },
     },
     {
       command: `node e2e/serve-spa.mjs dist/vantiro/browser ${APP_PORT}`,

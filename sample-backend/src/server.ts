@@ -17,6 +17,8 @@ export interface SampleBackendOptions {
   /** 0 picks a free port. Default 8787. */
   port?: number;
   mediaDir?: string;
+  /** Origin of the thumbnail addresses in video data replies. Default: env SAMPLE_PUBLIC_ORIGIN, else the request's host. */
+  publicOrigin?: string;
   /** Key accepted by the video data stand-in. Default: env SAMPLE_VIDEO_KEY or "sample-video-key". */
   videoKey?: string;
   /** Signing-certificate fingerprint in assetlinks.json. Default: env SAMPLE_ANDROID_CERT_SHA256 or a stand-in. */
@@ -85,6 +87,8 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   const host = '127.0.0.1';
   const mediaDir = options.mediaDir ?? path.resolve(import.meta.dirname, '../media');
   const videoKey = options.videoKey ?? process.env['SAMPLE_VIDEO_KEY'] ?? 'sample-video-key';
+  // Where the app reaches this server, when that differs from where it listens (tests that reroute requests).
+  const publicOrigin = options.publicOrigin ?? process.env['SAMPLE_PUBLIC_ORIGIN'];
   const certSha256 = options.androidCertSha256 ?? process.env['SAMPLE_ANDROID_CERT_SHA256'] ?? SAMPLE_CERT_SHA256;
   const teamId = options.iosTeamId ?? process.env['SAMPLE_IOS_TEAM_ID'] ?? SAMPLE_TEAM_ID;
   const startupWordId = options.randomWordId ?? process.env['SAMPLE_RANDOM_WORD_ID'];
@@ -344,7 +348,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     }
     if (pathname === '/youtube/v3/videos') {
       record(req, 'videos');
-      const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
+      const origin = publicOrigin ?? `http://${req.headers.host ?? `${host}:${port}`}`;
       respond('videos', req, res, async () => {
         await wait(videoReplyDelayMs(query));
         return videosReply(query, origin, videoKey);
