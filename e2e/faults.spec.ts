@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { PERIODICALS } from '../src/app/catalogue/periodicals';
 import { SECTIONS } from '../src/app/catalogue/sections';
 import { environment } from '../src/environments/environment';
 import {
@@ -275,8 +276,10 @@ async function startScreenProbes(page: Page): Promise<Probe[]> {
       },
       check: async (p, c) => {
         if (c.shown === 'all') await expect(headWord(p)).not.toBeEmpty();
-        // A random word without a head word leaves the result area hidden.
-        else await expect(home(p).locator('.chhattisgarhi-card .meaning')).toHaveCount(0);
+        else if (c.shown === 'none') await expect(home(p).locator('.chhattisgarhi-card .meaning')).toHaveCount(0);
+        // An empty record has no head word: whether its one row shows depends on whether the reply
+        // came before the page's first showing, which hides a result area without a head word.
+        else expect(await home(p).locator('.chhattisgarhi-card .meaning').count()).toBeLessThanOrEqual(1);
       },
       recover: appStillWorks,
     },
@@ -464,8 +467,20 @@ async function libraryPageProbes(page: Page): Promise<Probe[]> {
   const authors = await post(page, 'getAuthors', {});
   const author = String((authors['authors'] as { writer_id: number | string }[])[0].writer_id);
   const authorStories = await post(page, 'getAuthorStories', { writer_id: author });
-  const emagazine = await post(page, 'emagazine', {});
-  const currentAffairs = await post(page, 'currentAffairs', {});
+  const periodicalProbes = await Promise.all(
+    Object.values(PERIODICALS).map(async (periodical) => {
+      const normal = await post(page, periodical.endpoint, {});
+      return cardPageProbe({
+        target: { endpoint: periodical.endpoint, lists: [periodical.list_key], normal },
+        url: `/${periodical.route}/:param1`,
+        view: `app-${periodical.route}`,
+        cards: 'app-work-card',
+        title: periodical.title,
+        counts: { all: count(normal, periodical.list_key), none: 0, blank: 1 },
+        showsMessage: true,
+      });
+    }),
+  );
   const links = await post(page, 'getYoutubelinks', { youtube: 'yes' });
   const videos = await Promise.all((await videoCodes(page)).map((code) => videoReply(page, code)));
   const knownVideos = videos.filter((v) => v.items.length > 0).length;
@@ -490,24 +505,7 @@ async function libraryPageProbes(page: Page): Promise<Probe[]> {
       counts: { all: worksShown, none: 0, blank: 2 },
       showsMessage: false,
     }),
-    cardPageProbe({
-      target: { endpoint: 'emagazine', lists: ['emagazines'], normal: emagazine },
-      url: '/emagazine/:param1',
-      view: 'app-emagazine',
-      cards: 'app-work-card',
-      title: 'E-magazine',
-      counts: { all: count(emagazine, 'emagazines'), none: 0, blank: 1 },
-      showsMessage: true,
-    }),
-    cardPageProbe({
-      target: { endpoint: 'currentAffairs', lists: ['currentAffairs'], normal: currentAffairs },
-      url: '/current-affairs/:param1',
-      view: 'app-current-affairs',
-      cards: 'app-work-card',
-      title: 'Current Affairs',
-      counts: { all: count(currentAffairs, 'currentAffairs'), none: 0, blank: 1 },
-      showsMessage: true,
-    }),
+    ...periodicalProbes,
     cardPageProbe({
       target: { endpoint: 'getYoutubelinks', lists: ['youtube'], normal: links },
       url: '/youtube',
