@@ -27,6 +27,7 @@ export const routes: Routes = [
   ),
   workListRoute('Dharohar', () => import('./pages/cg-sentence-list/cg-sentence-list.module').then((m) => m.CgSentenceListPageModule)),
   { path: 'help', loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule) },
+  { path: 'pdfviewer', loadChildren: () => import('./pages/pdfviewer/pdfviewer.module').then((m) => m.PdfviewerPageModule) },
   writerGridRoute('Festival', () => import('./pages/english-stories/english-stories.module').then((m) => m.EnglishStoriesPageModule)),
   workListRoute('Festival', () => import('./pages/eng-stories-list/eng-stories-list.module').then((m) => m.EngStoriesListPageModule)),
   writerGridRoute('Verses', () => import('./pages/cg-shadhkosh/cg-shadhkosh.module').then((m) => m.CgShadhkoshPageModule)),
@@ -38,6 +39,10 @@ export const routes: Routes = [
   writerGridRoute('Grammar', () => import('./pages/cg-grammer/cg-grammer.module').then((m) => m.CgGrammerPageModule)),
   workListRoute('Grammar', () => import('./pages/cg-grammer-list/cg-grammer-list.module').then((m) => m.CgGrammerListPageModule)),
   { path: 'abouts-us', loadChildren: () => import('./pages/abouts-us/abouts-us.module').then((m) => m.AboutsUsPageModule) },
+  {
+    path: 'view-auth-bio',
+    loadChildren: () => import('./pages/view-auth-bio/view-auth-bio.module').then((m) => m.ViewAuthBioPageModule),
+  },
   writerGridRoute('Gondi', () => import('./pages/gondi-writer/gondi-writer.module').then((m) => m.GondiWriterPageModule)),
   workListRoute('Gondi', () => import('./pages/gondi-list/gondi-list.module').then((m) => m.GondiListPageModule)),
   writerGridRoute('Halbi', () => import('./pages/halbi-writer/halbi-writer.module').then((m) => m.HalbiWriterPageModule)),
