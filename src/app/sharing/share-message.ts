@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../navigation/path-segment';
 import { SHARE_SUBJECT } from './app-share-message';
 
 export { SHARE_SUBJECT };
@@ -28,5 +29,5 @@ export type LinkId = string | number | null | undefined;
 
 /** Site root + route + ids, each id one path segment, so "/" or a blank inside an id stays inside it. */
 export function shareLink(siteRoot: string, route: string, ...ids: LinkId[]): string {
-  return siteRoot + [route, ...ids.map((id) => encodeURIComponent(String(id ?? '')))].join('/');
+  return siteRoot + [route, ...ids.map((id) => encodePathSegment(String(id ?? '')))].join('/');
 }
