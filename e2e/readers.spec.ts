@@ -351,3 +351,34 @@ test.describe('every work list opens its PDF works in the PDF reader', () => {
     await expect(pdfReader(page).locator('pdf-viewer')).toHaveCount(0);
   });
 });
+
+test.describe('sample PDFs', () => {
+  test('a Devanagari PDF has Devanagari text in its text layer', async ({ page, backend }) => {
+    void backend;
+    await openFirstWork(page, 'cg-poem-list', { writer_id: '7', stocate_id: '5', id: '204' });
+    const layer = pdfReader(page).locator('.textLayer').first();
+    await expect(layer).toContainText('पानी दमके');
+    await expect(layer).toContainText('मेचका गावय');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+    await page.screenshot({ path: test.info().outputPath('devanagari-pdf.png') });
+  });
+
+  test('a PDF of 32 pages lays out every page', async ({ page, backend }) => {
+    void backend;
+    await openFirstWork(page, 'competitive-book-list', { writer_id: '12', stocate_id: 19, id: 702 });
+    await expect(pdfReader(page).locator('.pdfViewer .page')).toHaveCount(32);
+    await expect(pdfReader(page).locator('.textLayer').first()).toContainText('Part 1: The State');
+  });
+
+  test('a web link inside a PDF opens in the system browser and the reader stays', async ({ page, backend }) => {
+    void backend;
+    await openFirstWork(page, 'eng-stories-list', { writer_id: '6', stocate_id: 9, id: 304 });
+    const link = pdfReader(page).locator('.annotationLayer a[href^="https://example.org/chherchhera"]');
+    await expect(link).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+    await link.click();
+    await expect.poll(async () => (await platformCalls(page)).opened.map((o) => o.url)).toEqual(['https://example.org/chherchhera']);
+    await expect(page).toHaveURL('/pdfviewer');
+    expect(page.context().pages()).toHaveLength(1);
+  });
+});
