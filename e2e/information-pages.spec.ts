@@ -11,7 +11,9 @@ test.describe('About and FAQ pages', () => {
   });
 
   test('About Us: its blocks in order, opened from the menu with no request and no loading indicator', async ({ page, backend }) => {
+    // The start-up requests first: the page may send none of its own.
     await expect.poll(async () => (await backend.posted('getCategory')).length).toBe(1);
+    await expect.poll(async () => (await backend.posted('randomword')).length).toBe(1);
     const before = (await backend.requests()).length;
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { NO_ERRORS_SCHEMA, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { MenuController, ModalController, Platform, PopoverController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
 
 import { AppComponent, NAVIGATION_BACK_PRIORITY, NO_MATCH_LOG, OVERLAY_BACK_PRIORITY, backNavigation } from './app.component';

@@ -7,7 +7,7 @@ import {
   ModalController,
   Platform,
   PopoverController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 
 import { environment } from '../environments/environment';
 import { MENU_SECTIONS, Section } from './catalogue/sections';

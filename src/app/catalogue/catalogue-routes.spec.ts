@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from '../app-routing.module';
 import { KhelPage } from '../pages/khel/khel.page';
@@ -16,8 +16,8 @@ describe('catalogue routes', () => {
   async function harness(): Promise<RouterTestingHarness> {
     api = new FakeApi();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'md' })],
       providers: [
+        provideIonicAngular({ mode: 'md' }),
         provideRouter(routes),
         { provide: ApiserviceService, useValue: api },
         { provide: SocialSharingService, useValue: new FakeSharing() },

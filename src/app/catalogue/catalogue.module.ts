@@ -1,15 +1,42 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
 
 /** What every writer grid and work list page module brings in: the shared views and the building blocks. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonIcon,
+  ],
   declarations: [WriterGridViewComponent, WorkListViewComponent],
-  exports: [CommonModule, FormsModule, IonicModule, WriterGridViewComponent, WorkListViewComponent],
+  exports: [CommonModule, FormsModule, WriterGridViewComponent, WorkListViewComponent],
 })
 export class CatalogueModule {}

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { TextReaderViewComponent } from './views/text-reader-view.component';
 
 /** What both text reader page modules bring in. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon],
   declarations: [TextReaderViewComponent],
-  exports: [IonicModule, TextReaderViewComponent],
+  exports: [TextReaderViewComponent],
 })
 export class TextReaderModule {}

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 import { ListRecord } from '../../catalogue/records';
 import { PdfPage, pdfAddress, stateRecord } from '../../readers/pdf/pdf-page';

@@ -1,7 +1,7 @@
 import { NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 import type { MockInstance } from 'vitest';
 
 import { FakeApi, FakeRouter, SITE_ROOT } from '../../catalogue/testing/fakes';

@@ -1,7 +1,7 @@
 import { ApplicationInitStatus, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { FakeApi, FakeRouter } from '../../catalogue/testing/fakes';
 import { SystemBrowserService } from '../../platform/system-browser.service';
@@ -60,8 +60,9 @@ export async function createReader<P>(
   const browser = new FakeBrowser();
   const api = new FakeApi();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ mode: 'md' }), pageModule],
+    imports: [pageModule],
     providers: [
+      provideIonicAngular({ mode: 'md' }),
       { provide: Router, useValue: new FakeRouter(state) },
       { provide: TextToSpeechService, useValue: tts },
       { provide: SystemBrowserService, useValue: browser },
