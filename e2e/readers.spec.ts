@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SECTIONS } from '../src/app/catalogue/sections';
 import { library } from '../sample-backend/data/library';
 import { environment } from '../src/environments/environment';
-import { BACKEND, expect, platformCalls, test } from './fixtures';
+import { BACKEND, expect, platformCalls, pressBack, test } from './fixtures';
 
 const storyReader = (page: Page) => page.locator('app-cg-stories-details');
 const poemReader = (page: Page) => page.locator('app-cg-poem-details');
@@ -165,6 +165,20 @@ test.describe('PDF reader', () => {
 });
 
 test.describe('PDF reader, more', () => {
+  test('the back key while the overlay is shown goes back one step; the overlay stays its 6 s over the opener', async ({ page, backend }) => {
+    void backend;
+    await openFirstWork(page, 'cg-stories-list', { writer_id: '1', stocate_id: 1, id: 103 });
+    const overlay = page.locator('ion-loading.my-custom-class');
+    await expect(overlay).toBeVisible();
+    const shownAt = Date.now();
+    await pressBack(page);
+    await expect(page).toHaveURL('/cg-stories-list/1/1/103');
+    await expect(overlay).toBeVisible();
+    expect(Date.now() - shownAt).toBeLessThan(5000);
+    await expect(overlay).toHaveCount(0, { timeout: 8000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(5500);
+  });
+
   test('the author biography shows its PDF with no overlay when opened with the author state', async ({ page, backend }) => {
     void backend;
     await page.goto('/home');
