@@ -95,6 +95,7 @@ test.describe('share links, opened again', () => {
       card: 'app-halbi-writer .writer-card',
       button: '.share-button',
       path: '/halbi-writer/9/22',
+      opens: 'app-halbi-writer .writer-card',
       endpoint: 'getHalbiWriter',
       body: '{"stocate_id":"22","writer_id":"9"}',
     },
@@ -104,8 +105,29 @@ test.describe('share links, opened again', () => {
       card: 'app-cg-stories-list .work-card',
       button: '.share-icon',
       path: '/cg-stories-list/1/1/102',
+      opens: 'app-cg-stories-list .work-card',
       endpoint: 'getCgStories',
       body: '{"writer_id":"1","stocate_id":"1","strories_id":"102"}',
+    },
+    {
+      name: "a shared author reopens the author's works",
+      from: '/author-list',
+      card: 'app-author-list .author-card',
+      button: '.share-button',
+      path: '/open-story/1',
+      opens: 'app-open-story .work-card',
+      endpoint: 'getAuthorStories',
+      body: '{"writer_id":"1"}',
+    },
+    {
+      name: "a shared work of an author reopens the author's works",
+      from: '/view-auth-story/cg_poems/5/202',
+      card: 'app-view-auth-story ion-row[data-grid=poems] .work-card',
+      button: 'button.share-icon',
+      path: '/view-auth-story/cg_poems/5/202',
+      opens: 'app-view-auth-story .work-card',
+      endpoint: 'getAuthorStories',
+      body: '{"writer_id":"5","table_name":"cg_poems","strories_id":"202"}',
     },
   ];
 
@@ -123,7 +145,7 @@ test.describe('share links, opened again', () => {
 
       await backend.reset();
       await page.goto(new URL(link).pathname);
-      await expect(page.locator(shared.card).first()).toBeVisible();
+      await expect(page.locator(shared.opens).first()).toBeVisible();
       expect(await bodies(backend, shared.endpoint)).toEqual([shared.body]);
     });
   }

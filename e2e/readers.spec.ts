@@ -197,6 +197,18 @@ test.describe('PDF reader, more', () => {
     await page.screenshot({ path: test.info().outputPath('author-biography.png') });
   });
 
+  test('a tap on an author with a biography in the author list opens the biography', async ({ page, backend }) => {
+    void backend;
+    await page.goto('/author-list');
+    await page.locator('app-author-list .author-card', { hasText: 'दुर्गा' }).locator('.tap-area.biography').first().click();
+    await expect(page).toHaveURL('/view-auth-bio');
+    await expect(biography(page).locator('ion-title')).toHaveText('दुर्गा प्रसाद निषाद');
+    await expect(biography(page).locator('.textLayer').first()).toContainText('Durga Prasad Nishad');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await biography(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL('/author-list');
+  });
+
   test('an author without a biography shows the name and no PDF, and asks for none', async ({ page, backend }) => {
     await page.goto('/home');
     await settled(page);

@@ -62,10 +62,24 @@ export const people: Person[] = [
   { writer_id: '10', writer_name: 'Phulmati Paikra', image: 'uploads/writers/10.svg', bio: '' },
   { writer_id: '11', writer_name: 'Tirath Ram Yadav', image: 'uploads/writers/11.svg', bio: '' },
   { writer_id: '12', writer_name: 'Chandrika Netam', image: 'uploads/writers/12.svg', bio: '' },
+  { writer_id: '13', writer_name: 'Dr. Kamlesh Dev Barman Sahitya Shodh Sansthan', image: 'uploads/writers/13.svg', bio: '' },
 ];
 
 const img = (id: Id) => `uploads/works/${id}.svg`;
 const poemImg = (id: Id) => `uploads/poems/${id}.svg`;
+
+/** The 33 districts, one booklet each from the publisher of writer 13: a grid of works that scrolls. */
+const DISTRICTS = [
+  'रायपुर', 'बिलासपुर', 'दुर्ग', 'राजनांदगाँव', 'बस्तर', 'सरगुजा', 'कोरबा', 'रायगढ़', 'जांजगीर-चांपा', 'महासमुंद', 'धमतरी',
+  'कांकेर', 'कबीरधाम', 'जशपुर', 'कोरिया', 'दंतेवाड़ा', 'बीजापुर', 'नारायणपुर', 'बलौदाबाजार', 'गरियाबंद', 'बालोद', 'बेमेतरा',
+  'मुंगेली', 'सूरजपुर', 'बलरामपुर', 'सुकमा', 'कोंडागाँव', 'गौरेला-पेंड्रा-मरवाही', 'मोहला-मानपुर-अंबागढ़ चौकी',
+  'सारंगढ़-बिलाईगढ़', 'खैरागढ़-छुईखदान-गंडई', 'मनेंद्रगढ़-चिरमिरी-भरतपुर', 'सक्ती',
+];
+
+const districtBooklets: Work[] = DISTRICTS.map((district, i) => ({
+  id: 1401 + i, writer_id: '13', stocate_id: 32, title: `${district} जिला के परिचय`, image: img(1401 + i), pdf_text: null,
+  text: `<p>ए पुस्तिका म <b>${district}</b> जिला के इतिहास, भुइयाँ, नदिया-नरवा, तिहार अउ लोक कला के परिचय हे।</p><p>प्रतियोगी परीक्षा बर जिला के मुख्य जानकारी प्रश्न-उत्तर के रूप म दे गे हे।<br>प्रश्न: ${district} जिला कोन राज्य म हे?<br>उत्तर: छत्तीसगढ़।</p>`,
+}));
 
 export const library: Record<SectionKey, SectionContent> = {
   Prose: {
@@ -109,6 +123,14 @@ export const library: Record<SectionKey, SectionContent> = {
         id: 108, writer_id: '4', stocate_id: 3, title: 'छत्तीसगढ़ी भाखा के मिठास', image: img(108), pdf_text: null,
         text: `<p>छत्तीसगढ़ी भाखा म गोठियाए ले मन जुड़ा जाथे। "कइसे हस?" पूछे म जउन मया हे, ओ ह कोनो दूसर भाखा म नइ मिलय।</p><p>हमला अपन लइका मन ल घर म छत्तीसगढ़ी म गोठियाए बर सिखोना चाही।</p>`,
       },
+      {
+        id: 110, writer_id: '13', stocate_id: 3, title: 'हमर नदिया: महानदी, शिवनाथ अउ इंद्रावती', image: img(110), pdf_text: null,
+        text: `<p><b>महानदी</b> छत्तीसगढ़ के सबले बड़े नदिया आय। एला राज्य के जीवन रेखा कहे जाथे।</p><p>शिवनाथ, हसदेव अउ अरपा एकर सहायक नदिया आँय।<br>बस्तर म इंद्रावती नदिया बोहाथे अउ चित्रकोट के झरना बनाथे।</p>`,
+      },
+      {
+        id: 111, writer_id: '13', stocate_id: 3, title: 'Forests of Chhattisgarh', image: img(111),
+        text: `<p>Nearly half of Chhattisgarh is covered by forest. Sal and teak grow across the state, and the villages gather <b>tendu</b> leaves, mahua flowers and lac.</p><p>The forests are home to tigers, bison and the hill myna, the state bird.</p>`,
+      },
     ],
   },
 
@@ -140,6 +162,18 @@ export const library: Record<SectionKey, SectionContent> = {
       {
         id: '206', writer_id: '1', stocate_id: '5', title: 'बिहनिया', image: poemImg(206), pdf_text: null,
         text: `<p>उवत सुरुज ह लाली बगरावय,<br>चिरई मन मीठ गीत सुनावयँ।<br>दाई बहारय अँगना दुवार,<br><b>बिहनिया आगे, जागव संसार।</b></p>`,
+      },
+      {
+        id: '207', writer_id: '13', stocate_id: '6', title: 'ददरिया: खेत-खार के गीत', image: poemImg(207), pdf_text: null,
+        text: `<p>बटकी म बासी अउ चुटकी म नून,<br>मैं गावत हँव ददरिया, तैं कान देके सुन।</p><p>खेत-खार म धान लहरावय,<br>मन के पंछी गीत सुनावय।</p>`,
+      },
+      {
+        id: '208', writer_id: '13', stocate_id: '6', title: 'मया के ददरिया', image: poemImg(208),
+        text: `<p>आमा के डारा म कोयली बोलय,<br>तोर सुरता म मोर मन डोलय।</p><p>नदिया तीर के बर-पीपर छाँव,<br>उहें बसे हे मोर मया के गाँव।</p>`,
+      },
+      {
+        id: '209', writer_id: '13', stocate_id: '4', title: 'सुआ गीत: हरियर लुगरा', image: poemImg(209), pdf_text: null,
+        text: `<p>तरी हरी नाना, सुवा ना,<br>हरियर लुगरा पहिरे हे धरती दाई।</p><p>सुवा रे, उड़ जा मोर मइके,<br>दाई-ददा ल संदेसा दे आ।</p>`,
       },
     ],
   },
@@ -184,6 +218,14 @@ export const library: Record<SectionKey, SectionContent> = {
         text: `<p>पंथी नाच सतनामी समाज के लोक नाच आय। एमा गुरु घासीदास बाबा के उपदेस ल गीत अउ नाच ले बताय जाथे।</p><p>मांदर अउ झांझ के थाप म नचइया मन गोल घेरा बना के नाचथें।</p>`,
       },
       { id: '403', writer_id: '3', stocate_id: '11', title: 'छत्तीसगढ़ के लोक कला', image: img(403), pdf_text: 'uploads/pdf/dharohar-403.pdf', text: '' },
+      {
+        id: '404', writer_id: '13', stocate_id: '10', title: 'भोरमदेव मंदिर', image: img(404), pdf_text: null,
+        text: `<p>कबीरधाम जिला म <b>भोरमदेव मंदिर</b> हे। एला छत्तीसगढ़ के खजुराहो कहे जाथे।</p><p>मंदिर के चारों कोती मैकल पहाड़ के जंगल हे।</p>`,
+      },
+      {
+        id: '405', writer_id: '13', stocate_id: '11', title: 'बस्तर के ढोकरा कला', image: img(405), pdf_text: null,
+        text: `<p>बस्तर के कारीगर मन पीतल अउ मोम ले <b>ढोकरा</b> मूर्ति बनाथें। ए कला हजारों बछर जुन्ना आय।</p><p>हाथी, घोड़ा, देवी-देवता अउ दीया के मूर्ति सबले जादा बनथें।</p>`,
+      },
     ],
   },
 
@@ -207,6 +249,14 @@ export const library: Record<SectionKey, SectionContent> = {
         id: 503, writer_id: '2', stocate_id: 13, title: 'चौपाई: खेत के गोठ', image: img(503),
         text: `<p>असाढ़ आय बादर गरजे, किसान के मन भारी हरसे।<br>नाँगर धर के खेत म जावय, धान बोवय अउ गीत गावय॥</p>`,
       },
+      {
+        id: 504, writer_id: '13', stocate_id: 14, title: 'किसानी के हाना', image: img(504), pdf_text: null,
+        text: `<p><b>जेकर खेत म पानी, ओकर घर म रानी।</b><br>(जिसके खेत में पानी है, उसका घर सुखी है।)</p><p><b>अगहन के बरसा, किसान के हरसा।</b><br>(अगहन की वर्षा किसान को प्रसन्न करती है।)</p>`,
+      },
+      {
+        id: 505, writer_id: '13', stocate_id: 12, title: 'नीति के दोहा', image: img(505), pdf_text: null,
+        text: `<p>बड़े बने के साध हे, त छोटे बन के रह।<br>निहर के जउन रेंगथे, ओकर बाढ़य गह॥</p>`,
+      },
     ],
   },
 
@@ -227,6 +277,14 @@ export const library: Record<SectionKey, SectionContent> = {
         text: `<p>संज्ञा के जगा म आने वाला सब्द ल सर्वनाम कहिथें।</p><p><b>मैं</b> (मैं), <b>हमन</b> (हम)<br><b>तैं</b> (तू), <b>तुमन</b> (तुम लोग)<br><b>ओ</b> (वह), <b>ओमन</b> (वे)</p><p>जइसे: <b>तैं</b> कहाँ जावत हस? <b>ओमन</b> गाँव ले आइन।</p>`,
       },
       { id: '603', writer_id: '4', stocate_id: '16', title: 'Chhattisgarhi Verb Forms', image: img(603), pdf_text: 'uploads/pdf/grammar-603.pdf', text: '' },
+      {
+        id: '604', writer_id: '13', stocate_id: 15, title: 'संज्ञा के भेद', image: img(604), pdf_text: null,
+        text: `<p>संज्ञा के तीन भेद होथें: <b>व्यक्तिवाचक</b>, <b>जातिवाचक</b> अउ <b>भाववाचक</b>।</p><p>जइसे: महानदी (व्यक्तिवाचक), नदिया (जातिवाचक), मया (भाववाचक)।</p>`,
+      },
+      {
+        id: '605', writer_id: '13', stocate_id: '16', title: 'Pronouns in Chhattisgarhi', image: img(605), pdf_text: null,
+        text: `<p>Chhattisgarhi says <b>मैं</b> for I, <b>तैं</b> for you and <b>ओ</b> for he or she.</p><p>The plural adds मन: <b>हमन</b> (we), <b>तुमन</b> (you all), <b>ओमन</b> (they).</p>`,
+      },
     ],
   },
 
@@ -235,6 +293,7 @@ export const library: Record<SectionKey, SectionContent> = {
     categories: [
       { stocate_id: 18, cate_name: 'सामान्य ज्ञान' },
       { stocate_id: 19, cate_name: 'प्रश्न बैंक' },
+      { stocate_id: 32, cate_name: 'जिला परिचय' },
     ],
     works: [
       {
@@ -246,6 +305,7 @@ export const library: Record<SectionKey, SectionContent> = {
         id: 703, writer_id: '6', stocate_id: 18, title: 'छत्तीसगढ़ी राजभाषा दिवस', image: img(703),
         text: `<p>छत्तीसगढ़ी ल <b>28 नवंबर 2007</b> के राजभाषा के दर्जा मिलिस। तब ले हर बछर 28 नवंबर के छत्तीसगढ़ी राजभाषा दिवस मनाय जाथे।</p><p>प्रश्न: छत्तीसगढ़ी राजभाषा दिवस कब मनाय जाथे?<br>उत्तर: 28 नवंबर।</p>`,
       },
+      ...districtBooklets,
     ],
   },
 

@@ -40,8 +40,17 @@ export const routes: Routes = [
   workListRoute('Grammar', () => import('./pages/cg-grammer-list/cg-grammer-list.module').then((m) => m.CgGrammerListPageModule)),
   { path: 'abouts-us', loadChildren: () => import('./pages/abouts-us/abouts-us.module').then((m) => m.AboutsUsPageModule) },
   {
+    path: 'author-list',
+    loadChildren: () => import('./pages/author-list/author-list.module').then((m) => m.AuthorListPageModule),
+  },
+  {
     path: 'view-auth-bio',
     loadChildren: () => import('./pages/view-auth-bio/view-auth-bio.module').then((m) => m.ViewAuthBioPageModule),
+  },
+  {
+    // Table name, writer id and work id of a shared work.
+    path: 'view-auth-story/:param1/:param2/:param3',
+    loadChildren: () => import('./pages/view-auth-story/view-auth-story.module').then((m) => m.ViewAuthStoryPageModule),
   },
   writerGridRoute('Gondi', () => import('./pages/gondi-writer/gondi-writer.module').then((m) => m.GondiWriterPageModule)),
   workListRoute('Gondi', () => import('./pages/gondi-list/gondi-list.module').then((m) => m.GondiListPageModule)),
@@ -53,10 +62,21 @@ export const routes: Routes = [
     import('./pages/surtalaghu-writer/surtalaghu-writer.module').then((m) => m.SurtalaghuWriterPageModule),
   ),
   workListRoute('PurkhaKeSurta', () => import('./pages/surtalaghu-list/surtalaghu-list.module').then((m) => m.SurtalaghuListPageModule)),
+  // The writer id of a shared author.
+  { path: 'open-story/:id', loadChildren: () => import('./pages/open-story/open-story.module').then((m) => m.OpenStoryPageModule) },
   writerGridRoute('BaalKavita', () => import('./pages/kavita/kavita.module').then((m) => m.KavitaPageModule)),
   workListRoute('BaalKavita', () => import('./pages/kavita-list/kavita-list.module').then((m) => m.KavitaListPageModule)),
   writerGridRoute('Khel', () => import('./pages/khel/khel.module').then((m) => m.KhelPageModule)),
   workListRoute('Khel', () => import('./pages/khel-lists/khel-lists.module').then((m) => m.KhelListsPageModule)),
+  {
+    path: 'emagazine/:param1',
+    loadChildren: () => import('./pages/emagazine/emagazine.module').then((m) => m.EmagazinePageModule),
+  },
+  {
+    path: 'current-affairs/:param1',
+    loadChildren: () => import('./pages/current-affairs/current-affairs.module').then((m) => m.CurrentAffairsPageModule),
+  },
+  { path: 'youtube', loadChildren: () => import('./pages/youtube/youtube.module').then((m) => m.YoutubePageModule) },
 ];
 
 @NgModule({

@@ -5,6 +5,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
   IonApp,
+  IonButton,
+  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -23,9 +25,10 @@ import {
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
+import { YoutubeModelPage } from './pages/youtube-model/youtube-model.page';
 
 @NgModule({
-  declarations: [AppComponent, SearchmodalPage],
+  declarations: [AppComponent, SearchmodalPage, YoutubeModelPage],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -42,6 +45,8 @@ import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
     IonLabel,
     IonIcon,
     IonSearchbar,
+    IonButtons,
+    IonButton,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,10 +1,14 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from '../app-routing.module';
+import { AuthorListPage } from '../pages/author-list/author-list.page';
 import { KhelPage } from '../pages/khel/khel.page';
+import { OpenStoryPage } from '../pages/open-story/open-story.page';
+import { ViewAuthStoryPage } from '../pages/view-auth-story/view-auth-story.page';
 import { SocialSharingService } from '../platform/social-sharing.service';
 import { ApiserviceService } from '../providers/apiservice.service';
 import { CATALOGUE_ROUTES } from './testing/catalogue-pages';
@@ -39,6 +43,16 @@ describe('catalogue routes', () => {
     await router.navigateByUrl(url, page);
     expect(api.requests.length).toBe(1);
     expect(JSON.parse(api.requests[0].body)).toMatchObject({ writer_id: '12', stocate_id: '7' });
+  });
+
+  it.each([
+    ['/author-list', AuthorListPage, 'getAuthors', '{}'],
+    ['/view-auth-story/cg_poems/12/345', ViewAuthStoryPage, 'getAuthorStories', '{"writer_id":"12","table_name":"cg_poems","strories_id":"345"}'],
+    ['/open-story/12', OpenStoryPage, 'getAuthorStories', '{"writer_id":"12"}'],
+  ] as [string, Type<unknown>, string, string][])('%s opens its page, which posts %s', async (url, page, endpoint, body) => {
+    const router = await harness();
+    await router.navigateByUrl(url, page);
+    expect(api.requests).toEqual([{ endpoint, body }]);
   });
 
   it('matches the route names with their case', async () => {

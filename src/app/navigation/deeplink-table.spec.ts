@@ -7,6 +7,8 @@ import { WorkListPage } from '../catalogue/work-list.page';
 import { WriterGridPage } from '../catalogue/writer-grid.page';
 import { CATALOGUE_ROUTES } from '../catalogue/testing/catalogue-pages';
 import { SITE_ROOT, createPage } from '../catalogue/testing/fakes';
+import { AuthorListPage } from '../pages/author-list/author-list.page';
+import { ViewAuthStoryPage } from '../pages/view-auth-story/view-auth-story.page';
 import { matchDeeplink } from '../platform/deeplinks.service';
 import { shareLink } from '../sharing/share-message';
 import { DEEPLINK_TABLE, deeplinkAddress } from './deeplink-table';
@@ -140,5 +142,25 @@ describe('share links of the catalogue pages, opened again', () => {
     const link = (page as WriterGridPage | WorkListPage).shareUrl!;
     const ids = isGrid ? ['12', '7'] : ['12', '7', '305'];
     expect(open(link)).toBe('/' + [path.split('/')[0], ...ids].join('/'));
+  });
+});
+
+describe('share links of the author pages, opened again', () => {
+  it("an author's link opens that author's works", async () => {
+    const { page, init } = await createPage(AuthorListPage, { params: {} });
+    init();
+    page.shareAuthors({ writer_id: 5, writer_name: 'मीना साहू', image: 'a.svg', count: 3, pdf_text: '' });
+    expect(open(page.shareUrl!)).toBe('/open-story/5');
+  });
+
+  it.each([
+    ['a work', { strories_id: 305, title: 'कथा' }, '/view-auth-story/cg_stories/6/305'],
+    ['a poem', { poem_id: '201', title: 'गीत' }, '/view-auth-story/cg_poems/6/201'],
+    ['a festival book', { eng_stories_id: 7, title: 'तिहार' }, '/view-auth-story/english_stories/6/7'],
+  ])("%s shared from an author's works reopens them with its table name", async (_name, work, address) => {
+    const { page, init } = await createPage(ViewAuthStoryPage, { params: { param1: 'cg_grammer', param2: '6', param3: '99' } });
+    init();
+    page.shareStory(work as ListRecord);
+    expect(open(page.shareUrl!)).toBe(address);
   });
 });

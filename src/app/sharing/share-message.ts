@@ -25,6 +25,16 @@ export function contentShareMessage(title: string, shareUrl: string, shareUrlAnd
   ].join('\n');
 }
 
+/** What a page shares through: the system share sheet. */
+export interface ShareSheet {
+  share(message: string, subject: string): Promise<void>;
+}
+
+/** Hands the content share message to the share sheet; its outcome (sent, cancelled, failed) is not read. */
+export function shareContent(sheet: ShareSheet, title: string, shareUrl: string, shareUrlAndroid: string, shareUrlIos: string): void {
+  sheet.share(contentShareMessage(title, shareUrl, shareUrlAndroid, shareUrlIos), SHARE_SUBJECT).catch(() => undefined);
+}
+
 export type LinkId = string | number | null | undefined;
 
 /** Site root + route + ids, each id one path segment, so "/" or a blank inside an id stays inside it. */
