@@ -19,6 +19,7 @@ import {
   IonTitle,
   IonToolbar,
   IonicRouteStrategy,
+  mdTransitionAnimation,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
 
@@ -51,7 +52,8 @@ import { YoutubeModelPage } from './pages/youtube-model/youtube-model.page';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    // The page transition given here ships with the app; Ionic would fetch it on the first navigation.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
