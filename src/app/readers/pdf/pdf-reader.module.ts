@@ -1,21 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonProgressBar,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonProgressBar, IonRow } from '@ionic/angular/standalone';
 import { PdfViewerModule } from 'ng2-pdf-viewer';
 
+import { ReaderHeaderComponent } from '../views/reader-header.component';
 import { PdfReaderViewComponent } from './pdf-reader-view.component';
 import { PdfViewComponent } from './pdf-view.component';
 
@@ -23,11 +11,7 @@ import { PdfViewComponent } from './pdf-view.component';
 @NgModule({
   imports: [
     CommonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    ReaderHeaderComponent,
     IonContent,
     IonFooter,
     IonGrid,
