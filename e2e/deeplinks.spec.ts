@@ -50,6 +50,14 @@ test.describe('web links handed to the app', () => {
     expect(await bodies(backend, 'getPoems')).toEqual(['{"writer_id":"5","stocate_id":"4","strories_id":"202"}']);
   });
 
+  test('a periodical link opens that issue as a link visit', async ({ page, backend }) => {
+    await startScreen(page);
+    await handLink(page, ROOT + 'emagazine/12');
+    await expect(page).toHaveURL('/emagazine/12');
+    await expect(page.locator('app-emagazine ion-card')).toHaveCount(1);
+    expect(await bodies(backend, 'emagazine')).toEqual(['{"emagazines_id":"12"}']);
+  });
+
   test('hostile links leave the page on screen and only log', async ({ page, backend, consoleLines }) => {
     await page.goto('/cg-stories/1/1');
     await expect(page.locator('app-cg-stories .writer-card')).toHaveCount(1);
@@ -128,6 +136,26 @@ test.describe('share links, opened again', () => {
       opens: 'app-view-auth-story .work-card',
       endpoint: 'getAuthorStories',
       body: '{"writer_id":"5","table_name":"cg_poems","strories_id":"202"}',
+    },
+    {
+      name: 'a shared e-magazine issue reopens the e-magazine on that issue',
+      from: '/emagazine/:param1',
+      card: 'app-emagazine ion-card',
+      button: '.share-icon',
+      path: '/emagazine/11',
+      opens: 'app-emagazine ion-card',
+      endpoint: 'emagazine',
+      body: '{"emagazines_id":"11"}',
+    },
+    {
+      name: 'a shared current-affairs item reopens current affairs on that item',
+      from: '/current-affairs/:param1',
+      card: 'app-current-affairs ion-card',
+      button: '.share-icon',
+      path: '/current-affairs/21',
+      opens: 'app-current-affairs ion-card',
+      endpoint: 'currentAffairs',
+      body: '{"affairs_id":"21"}',
     },
   ];
 
