@@ -120,4 +120,31 @@ test.describe('offline', () => {
     await pickWater(page);
     await expect(home(page).locator('.definitions')).toBeVisible();
   });
+
+  test('the network lost while a PDF opens: its overlay goes, a plain line stays, and the PDF opens once it is back', async ({ page, backend }) => {
+    void backend;
+    test.setTimeout(60_000);
+    const openPdfWork = async () => {
+      await page.goto('/cg-stories-list/1/1/103');
+      await expect(page.locator('app-work-list .work-card')).not.toHaveCount(0);
+    };
+    const reader = page.locator('app-pdfviewer');
+    const overlay = page.locator('ion-loading');
+    await openPdfWork();
+    await networkDown(page);
+    await page.locator('.work-card').first().locator('.tap-area.title').click();
+    await expect(page).toHaveURL('/pdfviewer');
+    await expect(reader.locator('.pdf-failed')).toHaveText('This PDF could not be opened.');
+    await expect(overlay).toHaveCount(0, { timeout: 10_000 });
+    await expectNoOverlayOrErrorPage(page);
+
+    await networkBack(page);
+    await reader.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/cg-stories-list\//);
+    await page.locator('.work-card').first().locator('.tap-area.title').click();
+    await expect(page).toHaveURL('/pdfviewer');
+    await expect(reader.locator('.textLayer').first()).toContainText('Every year after the harvest');
+    await expect(overlay).toHaveCount(0, { timeout: 10_000 });
+    await expectNoOverlayOrErrorPage(page);
+  });
 });
