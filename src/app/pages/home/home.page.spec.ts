@@ -282,13 +282,62 @@ describe('HomePage', () => {
       expect(fixture.nativeElement.querySelectorAll('.skeleton-card .skeleton-line')).toHaveLength(3);
     });
 
-    it('logs a failed request and keeps the skeleton card', async () => {
+    it('logs a failed request and shows the offline line in place of the skeleton', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await start('EN-CG');
       net.post('randomword').reply.error(new Error('offline'));
+      await settle();
       expect(log).toHaveBeenCalledWith(new Error('offline'));
-      expect(page.skeleton).toBe(true);
+      expect(page.skeleton).toBe(false);
+      expect(fixture.nativeElement.querySelector('.skeleton-card')).toBeNull();
+      expect(texts('.offline-line span')).toEqual([
+        'No connection — try again when you are online.',
+        'कनेक्शन नहीं है — ऑनलाइन होने पर फिर से कोशिश करें।',
+      ]);
       log.mockRestore();
+    });
+  });
+
+  describe('a failed word request', () => {
+    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it('ends the lookup skeleton with the offline line under the head word, and the next lookup takes it away', async () => {
+      await start('EN-CG');
+      net.answer('randomword', meaning({ search_word: 'random' }));
+      void page.openSearch();
+      await flush();
+      modals.dismissWith(record({ eng_word: 'water' }));
+      await flush();
+      net.post('chhattisgarhiword').reply.error(new Error('offline'));
+      await settle();
+      expect(texts('.head-word')).toEqual(['water']);
+      expect(texts('.offline-line span')).toHaveLength(2);
+      expect(fixture.nativeElement.querySelector('.skeleton-card')).toBeNull();
+
+      void page.openSearch();
+      await flush();
+      modals.dismissWith(record({ id: 12, word_id: 502, eng_word: 'fire' }));
+      await flush();
+      fixture.detectChanges();
+      expect(texts('.offline-line')).toEqual([]);
+      expect(fixture.nativeElement.querySelectorAll('.skeleton-card .skeleton-line')).toHaveLength(3);
+      net.answer('chhattisgarhiword', meaning({ chhattisgarhi_meaning: [{ cgh_word: 'आगी' }] }), 1);
+      await settle();
+      expect(texts('.chhattisgarhi-card .meaning')).toEqual(['आगी']);
+    });
+
+    it('of an earlier word does not cover the later word’s answer', async () => {
+      await start('EN-CG');
+      void page.openSearch();
+      await flush();
+      modals.dismissWith(record({ eng_word: 'water' }));
+      await flush();
+      net.answer('chhattisgarhiword', meaning({ chhattisgarhi_meaning: [{ cgh_word: 'पानी' }] }));
+      net.post('randomword').reply.error(new Error('offline'));
+      await settle();
+      expect(texts('.offline-line')).toEqual([]);
+      expect(texts('.chhattisgarhi-card .meaning')).toEqual(['पानी']);
     });
   });
 
@@ -469,6 +518,25 @@ describe('HomePage', () => {
       await settle();
       expect(page.searchWord).toBe('house');
       expect(texts('.chhattisgarhi-card .meaning')).toEqual(['घर']);
+    });
+
+    it('a new pick empties the previous word’s definitions until its own arrive', async () => {
+      await showPicked(record({ eng_word: 'water' }), meaning());
+      net.answerGet(0, definitionsReply('the clear liquid'));
+      await settle();
+      expect(texts('.definition-text')).toEqual(['1. the clear liquid']);
+      void page.openSearch();
+      await flush();
+      modals.dismissWith(record({ id: 12, word_id: 502, eng_word: 'bird' }));
+      await flush();
+      net.answer('chhattisgarhiword', meaning(), 1);
+      await settle();
+      expect(texts('.head-word')).toEqual(['bird']);
+      expect(page.worddefination).toEqual([]);
+      expect(texts('.definitions')).toEqual([]);
+      net.answerGet(1, definitionsReply('an animal with feathers'));
+      await settle();
+      expect(texts('.definition-text')).toEqual(['1. an animal with feathers']);
     });
 
     it('definitions of an earlier word do not replace the later word’s, nor does its failure hide them', async () => {

@@ -82,6 +82,8 @@ export class HomePage implements OnInit {
   chhattisgarhi_meaning: MeaningRecord[] = [];
   chhattisgarhi_def: MeaningRecord[] = [];
   englishresult: MeaningRecord[] = [];
+  /** The last random word or lookup request failed outright (no connection, HTTP error, unreadable reply). */
+  requestFailed = false;
 
   readonly dictionaryServiceHost = new URL(environment.dictionaryServiceUrl).host;
 
@@ -174,6 +176,8 @@ export class HomePage implements OnInit {
   }
 
   private showPicked(record: WordSearchRecord): void {
+    // The previous word's definitions must not stand under the new word while its own are pending.
+    this.showDefinitions(null);
     if (this.language === 'EN-CG') {
       this.searchWord = record.eng_word;
       this.GetWorddetails(record.eng_word);
@@ -187,7 +191,7 @@ export class HomePage implements OnInit {
   }
 
   getRandomword(): void {
-    this.skeleton = true;
+    this.startWordRequest();
     const request = ++this.wordRequests;
     const language = this.language;
     this.apiCall.fetchData<WordMeaningReply>('randomword', { language }).subscribe({
@@ -199,12 +203,12 @@ export class HomePage implements OnInit {
         if (language === 'CG-EN') this.definitionsOfFirstEnglishWord();
         this.searchWord = reply.search_word;
       },
-      error: log,
+      error: (err: unknown) => this.wordRequestFailed(err, request),
     });
   }
 
   getWord(): void {
-    this.skeleton = true;
+    this.startWordRequest();
     const request = ++this.wordRequests;
     const language = this.language;
     this.apiCall.fetchData<WordMeaningReply>('chhattisgarhiword', { word_id: this.word_id, language }).subscribe({
@@ -224,8 +228,21 @@ export class HomePage implements OnInit {
           this.showchhattisgarhi_def = hasText(this.chhattisgarhi_def[0]?.chhattisgarhi_def);
         }
       },
-      error: log,
+      error: (err: unknown) => this.wordRequestFailed(err, request),
     });
+  }
+
+  private startWordRequest(): void {
+    this.skeleton = true;
+    this.requestFailed = false;
+  }
+
+  /** A request that fails outright ends the skeleton with the offline line; a reply with another status keeps it. */
+  private wordRequestFailed(err: unknown, request: number): void {
+    log(err);
+    if (request !== this.wordRequests) return;
+    this.skeleton = false;
+    this.requestFailed = true;
   }
 
   private takeLists(reply: WordMeaningReply): void {
