@@ -2,7 +2,6 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    setupFiles: ['test/load-ionic-elements.ts'],
     // Ionic ships directory imports that only a bundled copy resolves.
     server: {
       deps: {

@@ -4,7 +4,7 @@ import { existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { APP, appUnderTest, baselineApp, type MeasuredApp } from './lib/apps.ts';
+import { APP, type AppKey, appUnderTest, baselineApp, type MeasuredApp } from './lib/apps.ts';
 import { buildOptionDifferences } from './lib/build-options.ts';
 import { INITIAL_ALLOWANCE, type BudgetCheck, checkAgainst, derivedBudgets, productionBudgets } from './lib/budgets.ts';
 import { type BundleSizes, type Metafile, bundleSizes } from './lib/bundles.ts';
@@ -15,12 +15,15 @@ import { type LazyRoute, lazyRoutes } from './lib/routes.ts';
 import { type SearchResult, type Skipped, measureSearch } from './lib/search.ts';
 import { CPU_SLOWDOWN, MeasuredPage, VIEWPORT, launchBrowser } from './lib/session.ts';
 import { type StartupSample, startupRun } from './lib/startup.ts';
-import { summarize } from './lib/stats.ts';
+import { type Summary, summarize } from './lib/stats.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE_DIR = join(ROOT, 'bench/baseline');
 const APP_OUT = join(ROOT, 'dist/vantiro');
 const BASELINE_OUT = join(BASELINE_DIR, 'dist/baseline');
+const STANDALONE_OUT = join(BASELINE_DIR, 'dist/standalone');
+/** Another build of the app (its browser directory), measured beside it in the same run. */
+const COMPARED_DIR = textOption('--compare');
 const RESULTS = join(ROOT, 'bench/results.json');
 const STARTUP_RUNS = numberOption('--runs', 7);
 /** Start-up runs that also wait out the 5 s window of lazily loaded chunks. */
@@ -36,28 +39,35 @@ function numberOption(name: string, fallback: number): number {
   if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number above 0`);
   return value;
 }
+function textOption(name: string): string | undefined {
+  return process.argv.find((a) => a.startsWith(name + '='))?.slice(name.length + 1);
+}
 const readJson = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
 
-async function buildBoth(): Promise<{ app: BundleSizes; baseline: BundleSizes }> {
-  const differences = buildOptionDifferences(readJson(join(ROOT, 'angular.json')), 'vantiro', readJson(join(BASELINE_DIR, 'angular.json')), 'baseline');
-  if (differences.length > 0) {
-    throw new Error(`the baseline is not built like the app:\n  ${differences.join('\n  ')}`);
+type Sizes = Record<'app' | 'baseline' | 'standalone', BundleSizes>;
+
+async function buildAll(): Promise<Sizes> {
+  for (const project of ['baseline', 'standalone']) {
+    const differences = buildOptionDifferences(readJson(join(ROOT, 'angular.json')), 'vantiro', readJson(join(BASELINE_DIR, 'angular.json')), project);
+    if (differences.length > 0) {
+      throw new Error(`the ${project} blank app is not built like the app:\n  ${differences.join('\n  ')}`);
+    }
   }
   // The baseline resolves its packages, and its ionicons asset, from the app's node_modules.
   const link = join(BASELINE_DIR, 'node_modules');
   if (!existsSync(link)) symlinkSync('../../node_modules', link, 'dir');
   if (!process.argv.includes('--no-build')) {
-    log('building the app and the baseline');
+    log('building the app and the two blank apps');
     const env = { NG_CLI_ANALYTICS: 'false', NO_COLOR: '1' };
+    const ng = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
     await Promise.all([
       run('npm', ['run', 'build', '--', '--stats-json'], ROOT, env),
-      run(process.execPath, [join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--stats-json'], BASELINE_DIR, env),
+      run(process.execPath, [ng, 'build', 'baseline', '--stats-json'], BASELINE_DIR, env),
+      run(process.execPath, [ng, 'build', 'standalone', '--stats-json'], BASELINE_DIR, env),
     ]);
   }
-  return {
-    app: bundleSizes(readJson(join(APP_OUT, 'stats.json')) as Metafile),
-    baseline: bundleSizes(readJson(join(BASELINE_OUT, 'stats.json')) as Metafile),
-  };
+  const sizes = (dir: string) => bundleSizes(readJson(join(dir, 'stats.json')) as Metafile);
+  return { app: sizes(APP_OUT), baseline: sizes(BASELINE_OUT), standalone: sizes(STANDALONE_OUT) };
 }
 
 /**
@@ -102,15 +112,18 @@ const values = (samples: StartupSample[], pick: (s: StartupSample) => number | n
   samples.map(pick).filter((v): v is number => v !== null);
 
 async function main(): Promise<void> {
-  const sizes = await buildBoth();
+  const sizes = await buildAll();
   if (process.argv.includes('--budgets')) {
     // The size budgets that the measured sizes imply, for angular.json.
-    console.log(JSON.stringify(derivedBudgets(sizes.baseline.initialBytes, sizes.app.pageChunks), null, 2));
+    console.log(JSON.stringify(derivedBudgets(sizes.app.initialBytes, sizes.app.pageChunks), null, 2));
     return;
   }
   const backend = await sampleBackend();
   const app = appUnderTest(await serve(join(APP_OUT, 'browser')));
+  const compared = COMPARED_DIR ? appUnderTest(await serve(COMPARED_DIR), 'compared') : null;
   const baseline = baselineApp(await serve(join(BASELINE_OUT, 'browser')));
+  const standalone = baselineApp(await serve(join(STANDALONE_OUT, 'browser')), 'standalone');
+  const all = [app, ...(compared ? [compared] : []), baseline, standalone];
   const resetBackend = async () => {
     if (backend) await fetch(`${backend.origin}/__admin/reset`, { method: 'POST' });
   };
@@ -118,9 +131,9 @@ async function main(): Promise<void> {
   const browser = await launchBrowser(backend ? [`--host-resolver-rules=${backend.hostRule}`] : []);
   try {
     log(`start-up: 1 warm-up and ${STARTUP_RUNS} runs each, alternating, CPU ${CPU_SLOWDOWN}× slower`);
-    const startup: Record<'app' | 'baseline', StartupSample[]> = { app: [], baseline: [] };
+    const startup: Record<AppKey, StartupSample[]> = { app: [], compared: [], baseline: [], standalone: [] };
     for (let i = 0; i <= STARTUP_RUNS; i++) {
-      for (const target of [app, baseline]) {
+      for (const target of all) {
         await resetBackend();
         const sample = await startupRun(browser, target, i > 0 && i <= WINDOW_RUNS);
         if (i > 0) startup[target.key].push(sample);
@@ -134,11 +147,13 @@ async function main(): Promise<void> {
     log('navigation and memory');
     await resetBackend();
     const routes = await readRoutes();
-    const journeys = {} as Record<'app' | 'baseline', JourneyResult>;
-    for (const target of [app, baseline] as MeasuredApp[]) {
+    const journeys: Partial<Record<AppKey, JourneyResult>> = {};
+    for (const target of all) {
       const m = await MeasuredPage.open(browser, target.watches, CPU_SLOWDOWN);
       try {
-        journeys[target.key] = await measureJourney(target, m, target.key === 'app' ? routes : [], START_ROUTE);
+        // The compared build is measured at start only; the whole journey is the app's.
+        const blankAtStart: MeasuredApp = target.key === 'compared' ? { ...target, key: 'baseline' } : target;
+        journeys[target.key] = await measureJourney(blankAtStart, m, target.key === 'app' ? routes : [], START_ROUTE);
       } finally {
         await m.close();
       }
@@ -151,27 +166,28 @@ async function main(): Promise<void> {
 }
 
 interface Measured {
-  sizes: { app: BundleSizes; baseline: BundleSizes };
-  startup: Record<'app' | 'baseline', StartupSample[]>;
+  sizes: Sizes;
+  startup: Record<AppKey, StartupSample[]>;
   search: SearchResult | Skipped;
-  journeys: Record<'app' | 'baseline', JourneyResult>;
+  journeys: Partial<Record<AppKey, JourneyResult>>;
   routes: number;
   chromium: string;
 }
 
 function report(measured: Measured): void {
   const { startup, search, journeys } = measured;
-  const both = (pick: (s: StartupSample) => number | null) => ({
-    app: summarize(values(startup.app, pick)),
-    baseline: summarize(values(startup.baseline, pick)),
+  const columns = (convert: (samples: number[]) => Summary | null) => (pick: (s: StartupSample) => number | null) => ({
+    app: convert(values(startup.app, pick)),
+    compared: convert(values(startup.compared, pick)),
+    baseline: convert(values(startup.baseline, pick)),
+    standalone: convert(values(startup.standalone, pick)),
   });
-  const inKB = (pick: (s: StartupSample) => number | null) => ({
-    app: kB(values(startup.app, pick)),
-    baseline: kB(values(startup.baseline, pick)),
-  });
+  const both = columns(summarize);
+  const inKB = columns(kB);
+  const heapAt = (key: AppKey) => MB(journeys[key]?.heapAtStart.readings ?? []);
   const searched = 'skipped' in search ? null : search;
   if ('skipped' in search) notes.push(`search not measured: ${search.skipped}`);
-  const appJourney = journeys.app;
+  const appJourney = journeys.app as JourneyResult;
   notes.push(...appJourney.notes);
   const visits = appJourney.visits.filter((v) => v.toPaintMs !== null);
   const unshown = appJourney.visits.filter((v) => v.toPaintMs === null);
@@ -203,7 +219,7 @@ function report(measured: Measured): void {
     { label: 'navigation: side-menu tap → page painted', unit: 'ms', app: summarize(menuVisits.map((v) => v.toPaintMs as number)), baseline: null },
     { label: 'navigation: card tap (writer → works) → page painted', unit: 'ms', app: summarize(visits.filter((v) => v.via === 'card').map((v) => v.toPaintMs as number)), baseline: null },
     { label: 'navigation: address → page painted, pages off the menu', unit: 'ms', app: summarize(visits.filter((v) => v.via === 'address').map((v) => v.toPaintMs as number)), baseline: null },
-    { label: 'JS heap after start', unit: 'MB', app: MB(appJourney.heapAtStart.readings), baseline: MB(journeys.baseline.heapAtStart.readings) },
+    { label: 'JS heap after start', unit: 'MB', app: heapAt('app'), compared: heapAt('compared'), baseline: heapAt('baseline'), standalone: heapAt('standalone') },
     { label: 'JS heap after opening and leaving every page', unit: 'MB', app: MB(appJourney.heapAfterPages?.readings ?? []), baseline: null },
     { label: `JS heap after the 1st search-modal opening`, unit: 'MB', app: MB(modal?.afterFirst.readings ?? []), baseline: null },
     { label: `JS heap after ${modal?.openings ?? 50} search-modal openings`, unit: 'MB', app: MB(modal?.afterAll.readings ?? []), baseline: null },
@@ -211,7 +227,9 @@ function report(measured: Measured): void {
   const modalGrowth = modal ? growthMB(modal.afterFirst.readings, modal.afterAll.readings) : null;
   const targets = evaluateTargets({
     initialTransfer: figures[0],
+    startPainted: figures[5],
     firstWord,
+    heapAtStart: figures[13],
     replyToPaint: summarize(searched?.replyToPaint ?? []),
     moduleFetches: visits.length > 0 ? fetches : null,
     modalHeapGrowthMB: modalGrowth,
@@ -219,7 +237,7 @@ function report(measured: Measured): void {
   const budgets = budgetLines(measured.sizes);
 
   console.log('');
-  console.log(`Vantiro vs blank Ionic baseline · Chromium ${measured.chromium} · ${VIEWPORT.width}×${VIEWPORT.height} · CPU ${CPU_SLOWDOWN}× slower · start-up median of ${STARTUP_RUNS} (min–max)`);
+  console.log(`Vantiro vs the blank Ionic app (classic IonicModule and standalone components)${COMPARED_DIR ? `, and ${COMPARED_DIR} as "compared"` : ''} · Chromium ${measured.chromium} · ${VIEWPORT.width}×${VIEWPORT.height} · CPU ${CPU_SLOWDOWN}× slower · start-up median of ${STARTUP_RUNS} (min–max)`);
   console.log('');
   console.log(table(figures));
   if (searched) {
@@ -280,7 +298,7 @@ function report(measured: Measured): void {
   console.log(`\nwrote bench/results.json · ${seconds.toFixed(0)} s in all`);
 }
 
-function budgetLines(sizes: { app: BundleSizes; baseline: BundleSizes }): { text: string; checks: BudgetCheck[] } {
+function budgetLines(sizes: Sizes): { text: string; checks: BudgetCheck[] } {
   const budgets = productionBudgets(readJson(join(ROOT, 'angular.json')), 'vantiro');
   const initialBudget = budgets.find((b) => b.type === 'initial');
   const checks = [
@@ -290,17 +308,13 @@ function budgetLines(sizes: { app: BundleSizes; baseline: BundleSizes }): { text
     ),
   ];
   const size = (bytes: number | undefined) => (bytes === undefined ? 'none' : `${(bytes / 1000).toFixed(1)} kB`);
-  const allowed = sizes.baseline.initialBytes * INITIAL_ALLOWANCE;
   const lines = [
-    `baseline initial ${size(sizes.baseline.initialBytes)}; ${INITIAL_ALLOWANCE} × that = ${size(allowed)}`,
+    `blank apps' initial: classic ${size(sizes.baseline.initialBytes)}, standalone ${size(sizes.standalone.initialBytes)}; budgets: ${INITIAL_ALLOWANCE} × each size when set`,
     ...checks.map((c) => {
       const over = c.error !== undefined && c.bytes > c.error ? '  OVER THE ERROR BUDGET' : c.warning !== undefined && c.bytes > c.warning ? '  over the warning budget' : '';
       return `${c.label.padEnd(28)} ${size(c.bytes).padStart(10)}   warning ${size(c.warning).padStart(9)}   error ${size(c.error).padStart(9)}${over}`;
     }),
   ];
-  if (initialBudget?.maximumError && Math.abs(checks[0].error! - allowed) > 1000) {
-    lines.push(`the initial error budget in angular.json (${initialBudget.maximumError}) is not ${INITIAL_ALLOWANCE} × the baseline measured now`);
-  }
   for (const c of checks.slice(1)) if (c.error === undefined) lines.push(`page chunk ${c.label} has no budget in angular.json`);
   return { text: lines.join('\n'), checks };
 }

@@ -154,18 +154,6 @@ test.describe('work list', () => {
     ]);
   });
 
-  test('opening a work before the readers exist stays on the list and logs the failed navigation', async ({ page, backend, consoleLines }) => {
-    void backend;
-    await page.goto('/cg-stories-list/1/1/101');
-    const titles = list(page).locator('.work-card .title');
-    await expect(titles).toHaveCount(3);
-    await titles.first().click();
-    await expect.poll(() => consoleLines.some((line) => line.includes('cg-stories-details'))).toBe(true);
-    await list(page).locator('.work-card').nth(2).locator('img.picture').click();
-    await expect.poll(() => consoleLines.some((line) => line.includes('pdfviewer'))).toBe(true);
-    await expect(page).toHaveURL('/cg-stories-list/1/1/101');
-  });
-
   test('going back from the list shows the same grid without a new request', async ({ page, backend }) => {
     await openProseStories(page);
     await grid(page).locator('.writer-card').first().locator('.tap-area').click();

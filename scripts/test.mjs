@@ -1,4 +1,4 @@
-// npm test: lint, unit tests, sample-backend tests, a production build, then the browser tests.
+// npm test: lint, unit tests, sample-backend tests, a production build, cap sync of the native projects, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from '../e2e/find-chromium.mjs';
 
@@ -18,6 +18,7 @@ const steps = [
   ['unit tests', 'test:unit'],
   ['sample backend tests', 'test:backend'],
   ['production build', 'build'],
+  ['native projects', 'test:native'],
   ['browser tests', 'test:e2e'],
 ];
 

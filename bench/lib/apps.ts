@@ -35,7 +35,8 @@ export const BASELINE = {
   card: 'app-blank ion-card-title',
 } as const;
 
-export type AppKey = 'app' | 'baseline';
+/** The app, another build of it measured beside it, and the two blank apps (IonicModule, standalone components). */
+export type AppKey = 'app' | 'compared' | 'baseline' | 'standalone';
 
 export interface MeasuredApp {
   key: AppKey;
@@ -46,9 +47,9 @@ export interface MeasuredApp {
   paintedLabel: string;
 }
 
-export function appUnderTest(origin: string): MeasuredApp {
+export function appUnderTest(origin: string, key: 'app' | 'compared' = 'app'): MeasuredApp {
   return {
-    key: 'app',
+    key,
     origin,
     watches: {
       shown: { kind: 'visible', selector: APP.startPage },
@@ -59,9 +60,9 @@ export function appUnderTest(origin: string): MeasuredApp {
   };
 }
 
-export function baselineApp(origin: string): MeasuredApp {
+export function baselineApp(origin: string, key: 'baseline' | 'standalone' = 'baseline'): MeasuredApp {
   return {
-    key: 'baseline',
+    key,
     origin,
     watches: {
       shown: { kind: 'visible', selector: BASELINE.startPage },

@@ -7,10 +7,15 @@ export interface Budget {
   maximumError?: string;
 }
 
-/** How far the app's initial bundle may exceed the baseline's: the error budget. */
-export const INITIAL_ALLOWANCE = 1.15;
-/** The warning budget: the last 5 % before the error. */
-export const INITIAL_WARNING = 1.1;
+/**
+ * How far the app's initial bundle may grow past its size when the budgets were set. Not a
+ * multiple of the blank app's: with standalone components the component code is in the
+ * initial files, where the classic blank app fetches it lazily at start; what reaches the
+ * phone before the start screen is the measured transfer, held to its own target.
+ */
+export const INITIAL_ALLOWANCE = 1.1;
+/** The warning budget: half-way. */
+export const INITIAL_WARNING = 1.05;
 /** A page chunk's budgets, against its own measured size. */
 export const PAGE_WARNING = 1.25;
 export const PAGE_ERROR = 1.5;
@@ -21,16 +26,13 @@ export function kBText(bytes: number, up: boolean): string {
   return `${(tenths / 10).toFixed(1)}kB`;
 }
 
-/**
- * The budgets the measurements imply: the initial bundle against the baseline's, and each
- * page chunk against its own size now.
- */
-export function derivedBudgets(baselineInitialBytes: number, pageChunks: readonly { name: string; bytes: number }[]): Budget[] {
+/** The budgets the measurements imply: the initial bundle and each page chunk against their own sizes now. */
+export function derivedBudgets(initialBytes: number, pageChunks: readonly { name: string; bytes: number }[]): Budget[] {
   return [
     {
       type: 'initial',
-      maximumWarning: kBText(baselineInitialBytes * INITIAL_WARNING, false),
-      maximumError: kBText(baselineInitialBytes * INITIAL_ALLOWANCE, false),
+      maximumWarning: kBText(initialBytes * INITIAL_WARNING, true),
+      maximumError: kBText(initialBytes * INITIAL_ALLOWANCE, true),
     },
     ...pageChunks.map((chunk) => ({
       type: 'bundle',

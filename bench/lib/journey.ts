@@ -80,7 +80,7 @@ export async function measureJourney(
   await page.evaluate(() => window.__bench.until(5000));
   await m.networkQuiet((r) => isModule(r, app.origin), 500, 5000);
   const heapAtStart = await readHeap(m);
-  if (app.key === 'baseline') return { visits: [], notes, heapAtStart };
+  if (app.key === 'baseline' || app.key === 'standalone') return { visits: [], notes, heapAtStart };
 
   const visits: PageVisit[] = [];
   const visited = new Set<string>([startRoute]);

@@ -5,7 +5,12 @@ export interface Figure {
   label: string;
   unit: 'kB' | 'ms' | 'MB' | 'count';
   app: Summary | null;
+  /** The blank Ionic app with IonicModule: what the targets are ratios to. */
   baseline: Summary | null;
+  /** The same blank app with Ionic's standalone components: the floor. */
+  standalone?: Summary | null;
+  /** Another build of the app measured in the same run (`--compare`), for before/after. */
+  compared?: Summary | null;
   /** Why a side has no figure. */
   note?: string;
 }
@@ -14,6 +19,8 @@ export interface Target {
   label: string;
   limit: string;
   measured: string;
+  /** The figure the limit is applied to (a ratio, ms, MB or a count); null when not measured. */
+  value: number | null;
   /** null when the figure could not be measured. */
   pass: boolean | null;
 }
@@ -25,7 +32,7 @@ export function formatValue(value: number, unit: Figure['unit']): string {
 }
 
 /** "median (min–max)", or the bare value when every sample is the same. */
-export function formatSummary(summary: Summary | null, unit: Figure['unit']): string {
+export function formatSummary(summary: Summary | null | undefined, unit: Figure['unit']): string {
   if (!summary) return '—';
   const mid = formatValue(summary.median, unit);
   const low = formatValue(summary.min, unit);
@@ -33,18 +40,23 @@ export function formatSummary(summary: Summary | null, unit: Figure['unit']): st
   return low === high ? mid : `${mid} (${low}–${high})`;
 }
 
-export function ratio(figure: Figure): string {
-  if (!figure.app || !figure.baseline || figure.baseline.median === 0) return '—';
-  return (figure.app.median / figure.baseline.median).toFixed(2);
+export function ratio(figure: Figure, to: 'baseline' | 'standalone' = 'baseline'): string {
+  const base = figure[to];
+  if (!figure.app || !base || base.median === 0) return '—';
+  return (figure.app.median / base.median).toFixed(2);
 }
 
 export function table(figures: readonly Figure[]): string {
-  const header = ['', 'app', 'baseline', 'app/baseline'];
+  const compared = figures.some((f) => f.compared);
+  const header = ['', 'app', ...(compared ? ['compared'] : []), 'classic blank', 'standalone blank', 'app/classic', 'app/standalone'];
   const rows = figures.map((f) => [
     `${f.label} (${f.unit === 'count' ? 'n' : f.unit})`,
     formatSummary(f.app, f.unit),
+    ...(compared ? [formatSummary(f.compared, f.unit)] : []),
     formatSummary(f.baseline, f.unit),
+    formatSummary(f.standalone, f.unit),
     ratio(f),
+    ratio(f, 'standalone'),
   ]);
   const widths = header.map((_, col) => Math.max(...[header, ...rows].map((row) => row[col].length)));
   const line = (row: string[]) => row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('  ');
@@ -57,55 +69,52 @@ export function targetLines(targets: readonly Target[]): string {
   return targets.map((t) => `${verdict(t.pass).padEnd(12)} ${t.label.padEnd(width)}  ${t.measured}  (target ${t.limit})`).join('\n');
 }
 
+/** A target on the app's median as a multiple of the classic blank app's. */
+export function ratioTarget(label: string, figure: Figure, limit: number): Target {
+  const value = figure.app && figure.baseline && figure.baseline.median > 0 ? figure.app.median / figure.baseline.median : null;
+  return {
+    label,
+    limit: `≤ ${limit}×`,
+    measured:
+      value === null ? '—' : `${value.toFixed(3)}× (${formatSummary(figure.app, figure.unit)} vs ${formatSummary(figure.baseline, figure.unit)} ${figure.unit})`,
+    value,
+    pass: value === null ? null : value <= limit,
+  };
+}
+
+/** A target on a figure that must stay at or under a limit in its own unit. */
+export function limitTarget(label: string, value: number | null, limit: number, unit: Figure['unit'], detail = ''): Target {
+  const suffix = unit === 'count' ? '' : ` ${unit}`;
+  return {
+    label,
+    limit: `≤ ${limit}${suffix}`,
+    measured: value === null ? '—' : `${formatValue(value, unit)}${suffix}${detail}`,
+    value,
+    pass: value === null ? null : value <= limit,
+  };
+}
+
 export interface TargetInputs {
   initialTransfer: Figure;
+  startPainted: Figure;
   firstWord: Figure;
+  heapAtStart: Figure;
   replyToPaint: Summary | null;
   moduleFetches: number | null;
   modalHeapGrowthMB: number | null;
 }
 
 export function evaluateTargets(input: TargetInputs): Target[] {
-  const { initialTransfer, firstWord, replyToPaint } = input;
-  const transferRatio =
-    initialTransfer.app && initialTransfer.baseline ? initialTransfer.app.median / initialTransfer.baseline.median : null;
+  const { replyToPaint } = input;
   return [
-    {
-      label: 'initial transfer vs baseline',
-      limit: '≤ 1.15×',
-      measured: transferRatio === null ? '—' : `${transferRatio.toFixed(3)}× (${formatSummary(initialTransfer.app, 'kB')} kB vs ${formatSummary(initialTransfer.baseline, 'kB')} kB)`,
-      pass: transferRatio === null ? null : transferRatio <= 1.15,
-    },
-    {
-      label: 'first random word painted, 4× slowdown',
-      limit: '≤ 1000 ms',
-      measured: firstWord.app ? `${formatSummary(firstWord.app, 'ms')} ms, median of ${firstWord.app.n}` : '—',
-      pass: firstWord.app ? firstWord.app.median <= 1000 : null,
-    },
-    {
-      label: 'search rows painted after the reply (median)',
-      limit: '≤ 50 ms',
-      measured: replyToPaint ? `${formatValue(replyToPaint.median, 'ms')} ms over ${replyToPaint.n} replies` : '—',
-      pass: replyToPaint ? replyToPaint.median <= 50 : null,
-    },
-    {
-      label: 'search rows painted after the reply (worst)',
-      limit: '≤ 100 ms',
-      measured: replyToPaint ? `${formatValue(replyToPaint.max, 'ms')} ms` : '—',
-      pass: replyToPaint ? replyToPaint.max <= 100 : null,
-    },
-    {
-      label: 'module fetches on navigation after start',
-      limit: '0',
-      measured: input.moduleFetches === null ? '—' : String(input.moduleFetches),
-      pass: input.moduleFetches === null ? null : input.moduleFetches === 0,
-    },
-    {
-      label: 'heap growth over 50 search-modal openings',
-      limit: '≤ 2 MB',
-      measured: input.modalHeapGrowthMB === null ? '—' : `${input.modalHeapGrowthMB.toFixed(2)} MB`,
-      pass: input.modalHeapGrowthMB === null ? null : input.modalHeapGrowthMB <= 2,
-    },
+    ratioTarget('start screen painted vs the classic blank card', input.startPainted, 1.1),
+    ratioTarget('first random word painted vs the classic blank card', input.firstWord, 1.25),
+    ratioTarget('initial transfer vs the classic blank app', input.initialTransfer, 1.15),
+    ratioTarget('JS heap after start vs the classic blank app', input.heapAtStart, 1.3),
+    limitTarget('search rows painted after the reply (median)', replyToPaint?.median ?? null, 50, 'ms', replyToPaint ? ` over ${replyToPaint.n} replies` : ''),
+    limitTarget('search rows painted after the reply (worst)', replyToPaint?.max ?? null, 100, 'ms'),
+    { ...limitTarget('module fetches on navigation after start', input.moduleFetches, 0, 'count'), limit: '0' },
+    limitTarget('heap growth over 50 search-modal openings', input.modalHeapGrowthMB, 2, 'MB'),
   ];
 }
 

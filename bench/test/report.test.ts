@@ -36,8 +36,9 @@ describe('report', () => {
     assert.equal(formatSummary(null, 'ms'), '—');
   });
 
-  it('gives the ratio of the medians', () => {
+  it('gives the ratio of the medians, to either blank app', () => {
     assert.equal(ratio(figure([200, 300, 400], [100])), '3.00');
+    assert.equal(ratio({ ...figure([300], [100]), standalone: summarize([150]) }, 'standalone'), '2.00');
     assert.equal(ratio(figure([200], null)), '—');
   });
 
@@ -45,29 +46,41 @@ describe('report', () => {
     [
       'every figure at its limit',
       {
+        startPainted: figure([110], [100]),
+        firstWord: figure([500], [400]),
         initialTransfer: figure([115], [100], 'kB'),
-        firstWord: figure([1000], [400]),
+        heapAtStart: figure([5.2], [4], 'MB'),
         replyToPaint: summarize([50, 40, 100]),
         moduleFetches: 0,
         modalHeapGrowthMB: 2,
       },
-      [true, true, true, true, true, true],
+      [true, true, true, true, true, true, true, true],
     ],
     [
       'every figure just over its limit',
       {
+        startPainted: figure([110.1], [100]),
+        firstWord: figure([501], [400]),
         initialTransfer: figure([115.1], [100], 'kB'),
-        firstWord: figure([1001], [400]),
+        heapAtStart: figure([5.21], [4], 'MB'),
         replyToPaint: summarize([51, 40, 100.5]),
         moduleFetches: 1,
         modalHeapGrowthMB: 2.01,
       },
-      [false, false, false, false, false, false],
+      [false, false, false, false, false, false, false, false],
     ],
     [
       'nothing measured',
-      { initialTransfer: figure(null, [100], 'kB'), firstWord: figure(null, [400]), replyToPaint: null, moduleFetches: null, modalHeapGrowthMB: null },
-      [null, null, null, null, null, null],
+      {
+        startPainted: figure(null, [100]),
+        firstWord: figure([400], null),
+        initialTransfer: figure(null, [100], 'kB'),
+        heapAtStart: figure(null, null, 'MB'),
+        replyToPaint: null,
+        moduleFetches: null,
+        modalHeapGrowthMB: null,
+      },
+      [null, null, null, null, null, null, null, null],
     ],
   ];
   for (const [name, input, verdicts] of targetCases) {

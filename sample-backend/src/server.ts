@@ -9,6 +9,7 @@ import { outsideTargets, parseFault, type Fault } from './faults.ts';
 import { mediaReply } from './media.ts';
 import { definitionsReply, playerPage, storePage, videosReply } from './outside.ts';
 import { corsHeaders, html, json, page, send, type Reply } from './reply.ts';
+import { appleAppSiteAssociation, assetLinks, SAMPLE_CERT_SHA256, SAMPLE_TEAM_ID } from './app-links.ts';
 import { asBody, canonicalId, InvalidRequest, type Language } from './validate.ts';
 import { findEntry, scatteredEntry } from './words.ts';
 
@@ -18,6 +19,10 @@ export interface SampleBackendOptions {
   mediaDir?: string;
   /** Key accepted by the video data stand-in. Default: env SAMPLE_VIDEO_KEY or "sample-video-key". */
   videoKey?: string;
+  /** Signing-certificate fingerprint in assetlinks.json. Default: env SAMPLE_ANDROID_CERT_SHA256 or a stand-in. */
+  androidCertSha256?: string;
+  /** Apple team id in apple-app-site-association. Default: env SAMPLE_IOS_TEAM_ID or a stand-in. */
+  iosTeamId?: string;
   /** Word that randomword always answers with. Default: env SAMPLE_RANDOM_WORD_ID, else a rotating word. */
   randomWordId?: number | string;
 }
@@ -78,6 +83,8 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   const host = '127.0.0.1';
   const mediaDir = options.mediaDir ?? path.resolve(import.meta.dirname, '../media');
   const videoKey = options.videoKey ?? process.env['SAMPLE_VIDEO_KEY'] ?? 'sample-video-key';
+  const certSha256 = options.androidCertSha256 ?? process.env['SAMPLE_ANDROID_CERT_SHA256'] ?? SAMPLE_CERT_SHA256;
+  const teamId = options.iosTeamId ?? process.env['SAMPLE_IOS_TEAM_ID'] ?? SAMPLE_TEAM_ID;
   const startupWordId = options.randomWordId ?? process.env['SAMPLE_RANDOM_WORD_ID'];
   const startupWord = startupWordId === undefined || startupWordId === '' ? undefined : resolveWord(startupWordId);
   if (startupWordId !== undefined && startupWordId !== '' && !startupWord) {
@@ -304,6 +311,14 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       return;
     }
 
+    if (pathname === '/.well-known/assetlinks.json') {
+      send(req, res, json(200, assetLinks(certSha256)));
+      return;
+    }
+    if (pathname === '/.well-known/apple-app-site-association') {
+      send(req, res, json(200, appleAppSiteAssociation(teamId)));
+      return;
+    }
     const dict = /^\/api\/v2\/entries\/en\/([^/]*)$/.exec(pathname);
     if (dict) {
       record(req, 'dictionary');

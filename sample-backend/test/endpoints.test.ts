@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { gunzipSync } from 'node:zlib';
-import { useBackend } from './helpers.ts';
+import { DEVANAGARI, useBackend } from './helpers.ts';
 
 const api = useBackend();
 
@@ -372,6 +372,18 @@ describe('authors and their works', () => {
     for (const table of ['cg_stories', 'english_stories', 'cg_common_sentance', 'cg_shadhkosh', 'cg_grammer', 'cg_poems', 'competitive_exam']) {
       assert.equal((await api.post('getAuthorStories', { writer_id: '1', table_name: table, strories_id: '1' })).status, 1, table);
     }
+  });
+
+  it('has the authors the pages are tried against: many works, an odd number, none, long and Devanagari names', async () => {
+    const { authors } = await api.post('getAuthors', {});
+    const many = authors.find((a: any) => a.count >= 40);
+    assert.ok(many, 'an author with 40 or more works');
+    const works = await api.post('getAuthorStories', { writer_id: many.writer_id });
+    assert.equal(works.final_result.length % 2, 1, 'an odd number of works');
+    assert.ok(works.poemList.length > 0);
+    assert.ok(authors.some((a: any) => a.writer_name.length === 45));
+    assert.ok(authors.some((a: any) => DEVANAGARI.test(a.writer_name)));
+    assert.ok(authors.some((a: any) => a.count === 0));
   });
 
   it('an unknown author gets status 0', async () => {

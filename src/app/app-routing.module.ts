@@ -12,12 +12,21 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   writerGridRoute('Prose', () => import('./pages/cg-stories/cg-stories.module').then((m) => m.CgStoriesPageModule)),
   workListRoute('Prose', () => import('./pages/cg-stories-list/cg-stories-list.module').then((m) => m.CgStoriesListPageModule)),
+  {
+    path: 'cg-stories-details',
+    loadChildren: () => import('./pages/cg-stories-details/cg-stories-details.module').then((m) => m.CgStoriesDetailsPageModule),
+  },
   writerGridRoute('Poetry', () => import('./pages/cg-poem/cg-poem.module').then((m) => m.CgPoemPageModule)),
   workListRoute('Poetry', () => import('./pages/cg-poem-list/cg-poem-list.module').then((m) => m.CgPoemListPageModule)),
+  {
+    path: 'cg-poem-details',
+    loadChildren: () => import('./pages/cg-poem-details/cg-poem-details.module').then((m) => m.CgPoemDetailsPageModule),
+  },
   writerGridRoute('Dharohar', () =>
     import('./pages/cg-common-sentances/cg-common-sentances.module').then((m) => m.CgCommonSentancesPageModule),
   ),
   workListRoute('Dharohar', () => import('./pages/cg-sentence-list/cg-sentence-list.module').then((m) => m.CgSentenceListPageModule)),
+  { path: 'help', loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule) },
   writerGridRoute('Festival', () => import('./pages/english-stories/english-stories.module').then((m) => m.EnglishStoriesPageModule)),
   workListRoute('Festival', () => import('./pages/eng-stories-list/eng-stories-list.module').then((m) => m.EngStoriesListPageModule)),
   writerGridRoute('Verses', () => import('./pages/cg-shadhkosh/cg-shadhkosh.module').then((m) => m.CgShadhkoshPageModule)),
@@ -28,6 +37,16 @@ export const routes: Routes = [
   ),
   writerGridRoute('Grammar', () => import('./pages/cg-grammer/cg-grammer.module').then((m) => m.CgGrammerPageModule)),
   workListRoute('Grammar', () => import('./pages/cg-grammer-list/cg-grammer-list.module').then((m) => m.CgGrammerListPageModule)),
+  { path: 'abouts-us', loadChildren: () => import('./pages/abouts-us/abouts-us.module').then((m) => m.AboutsUsPageModule) },
+  {
+    path: 'author-list',
+    loadChildren: () => import('./pages/author-list/author-list.module').then((m) => m.AuthorListPageModule),
+  },
+  {
+    // Table name, writer id and work id of a shared work.
+    path: 'view-auth-story/:param1/:param2/:param3',
+    loadChildren: () => import('./pages/view-auth-story/view-auth-story.module').then((m) => m.ViewAuthStoryPageModule),
+  },
   writerGridRoute('Gondi', () => import('./pages/gondi-writer/gondi-writer.module').then((m) => m.GondiWriterPageModule)),
   workListRoute('Gondi', () => import('./pages/gondi-list/gondi-list.module').then((m) => m.GondiListPageModule)),
   writerGridRoute('Halbi', () => import('./pages/halbi-writer/halbi-writer.module').then((m) => m.HalbiWriterPageModule)),
@@ -38,6 +57,8 @@ export const routes: Routes = [
     import('./pages/surtalaghu-writer/surtalaghu-writer.module').then((m) => m.SurtalaghuWriterPageModule),
   ),
   workListRoute('PurkhaKeSurta', () => import('./pages/surtalaghu-list/surtalaghu-list.module').then((m) => m.SurtalaghuListPageModule)),
+  // The writer id of a shared author.
+  { path: 'open-story/:id', loadChildren: () => import('./pages/open-story/open-story.module').then((m) => m.OpenStoryPageModule) },
   writerGridRoute('BaalKavita', () => import('./pages/kavita/kavita.module').then((m) => m.KavitaPageModule)),
   workListRoute('BaalKavita', () => import('./pages/kavita-list/kavita-list.module').then((m) => m.KavitaListPageModule)),
   writerGridRoute('Khel', () => import('./pages/khel/khel.module').then((m) => m.KhelPageModule)),

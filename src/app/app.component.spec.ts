@@ -1,13 +1,15 @@
 import { Location } from '@angular/common';
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { MenuController, ModalController, Platform, PopoverController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
 
-import { AppComponent, NAVIGATION_BACK_PRIORITY, OVERLAY_BACK_PRIORITY, backNavigation } from './app.component';
+import { AppComponent, NAVIGATION_BACK_PRIORITY, NO_MATCH_LOG, OVERLAY_BACK_PRIORITY, backNavigation } from './app.component';
 import { AppExitService } from './platform/app-exit.service';
 import { AppVersionService } from './platform/app-version.service';
+import { LINK_SOURCE } from './platform/deeplinks.service';
+import { FakeLinks } from './platform/testing/fake-links';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { ApiserviceService } from './providers/apiservice.service';
@@ -47,6 +49,8 @@ describe('AppComponent start-up', () => {
   let versionQuery: () => Promise<string>;
   let location: { path: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
   let exitApp: ReturnType<typeof vi.fn>;
+  let links: FakeLinks;
+  let navigateByUrl: ReturnType<typeof vi.fn>;
   let overlays: { popover?: { dismiss: () => Promise<boolean> }; modal?: { dismiss: () => Promise<boolean> }; menuOpen: boolean };
 
   function create(): AppComponent {
@@ -59,10 +63,14 @@ describe('AppComponent start-up', () => {
         { provide: StatusBarService, useValue: { backgroundColorByHexString: async (c: string) => void events.push('statusBar ' + c) } },
         { provide: SplashScreenService, useValue: { hide: async () => void events.push('splash hidden') } },
         { provide: AppVersionService, useValue: { getVersionNumber: () => versionQuery() } },
-        { provide: ApiserviceService, useValue: { fetchData: (url: string) => (events.push('post ' + url), of({ status: 1 })) } },
+        {
+          provide: ApiserviceService,
+          useValue: { baseUrlimage: 'https://site.example/', fetchData: (url: string) => (events.push('post ' + url), of({ status: 1 })) },
+        },
+        { provide: LINK_SOURCE, useValue: links },
         { provide: AppExitService, useValue: { exitApp: exitApp } },
         { provide: Location, useValue: location },
-        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: Router, useValue: { navigateByUrl } },
         {
           provide: PopoverController,
           useValue: { getTop: async () => overlays.popover },
@@ -85,6 +93,9 @@ describe('AppComponent start-up', () => {
     location = { path: vi.fn(() => '/home'), back: vi.fn() };
     exitApp = vi.fn();
     overlays = { menuOpen: false };
+    links = new FakeLinks();
+    links.onListen = () => events.push('deep links registered');
+    navigateByUrl = vi.fn(async () => true);
   });
 
   it('colours the status bar, hides the splash and asks the version only once the platform is ready', async () => {
@@ -106,6 +117,82 @@ describe('AppComponent start-up', () => {
     await flush();
     expect(app.VersionNumber).toBeUndefined();
     expect(platform.handlers.has(NAVIGATION_BACK_PRIORITY)).toBe(true);
+  });
+
+  describe('web links', () => {
+    it('registers the table once, when the version has answered and before the update check', async () => {
+      let answer!: (version: string) => void;
+      versionQuery = () => new Promise((resolve) => (answer = resolve));
+      create();
+      platform.becomeReady();
+      await flush();
+      expect(events).not.toContain('deep links registered');
+      answer('1.0.0');
+      await flush();
+      const started = events.filter((e) => e === 'deep links registered' || e === 'post getAppversion');
+      expect(started).toEqual(['deep links registered', 'post getAppversion']);
+      expect(links.urlOpen.length).toBe(1);
+    });
+
+    it('never registers when the version query fails, so a link opens nothing', async () => {
+      versionQuery = async () => Promise.reject(new Error('UNIMPLEMENTED'));
+      create();
+      platform.becomeReady();
+      await flush();
+      links.open('https://site.example/open-story/5');
+      expect([links.urlOpen.length, links.launchCalls]).toEqual([0, 0]);
+      expect(events).not.toContain('post getAppversion');
+      expect(navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it('opens a matching link by its address, with no state, inside the Angular zone, and keeps the address', async () => {
+      const app = create();
+      platform.becomeReady();
+      await flush();
+      let inZone: boolean | undefined;
+      navigateByUrl.mockImplementation(async () => ((inZone = NgZone.isInAngularZone()), true));
+      TestBed.inject(NgZone).runOutsideAngular(() => links.open('https://site.example/cg-stories-list/12/7/301?ref=x'));
+      expect(navigateByUrl.mock.calls).toEqual([['/cg-stories-list/12/7/301']]);
+      expect(inZone).toBe(true);
+      expect(app.path).toBe('/cg-stories-list/12/7/301');
+    });
+
+    it('opens the link that launched the app', async () => {
+      create();
+      platform.becomeReady();
+      await flush();
+      await links.launchedWith('https://site.example/Khel/3/9');
+      expect(navigateByUrl.mock.calls).toEqual([['/Khel/3/9']]);
+    });
+
+    it.each([
+      ['the site root', 'https://site.example/'],
+      ['a page without parameters', 'https://site.example/pdfviewer'],
+      ['a foreign host', 'https://evil.example/open-story/5'],
+    ])('only logs %s', async (_name, url) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const app = create();
+      platform.becomeReady();
+      await flush();
+      links.open(url);
+      expect(log.mock.calls).toEqual([[NO_MATCH_LOG, url]]);
+      expect(NO_MATCH_LOG).toBe("Deeplink that didn't match");
+      expect(navigateByUrl).not.toHaveBeenCalled();
+      expect(app.path).toBeUndefined();
+      log.mockRestore();
+    });
+
+    it('logs a navigation that fails', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      navigateByUrl.mockImplementation(() => Promise.reject(new Error('Cannot match any routes')));
+      create();
+      platform.becomeReady();
+      await flush();
+      links.open('https://site.example/emagazine/31');
+      await flush();
+      expect(log).toHaveBeenCalledWith(new Error('Cannot match any routes'));
+      log.mockRestore();
+    });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   ModalController,
   Platform,
   PopoverController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 
 import { environment } from '../environments/environment';
 import { MENU_SECTIONS, Section } from './catalogue/sections';
@@ -21,6 +21,7 @@ import {
   emptyCategoryLists,
   toggleSection,
 } from './menu/category-menu';
+import { DEEPLINK_TABLE, deeplinkAddress } from './navigation/deeplink-table';
 import { placeholderUrl } from './navigation/placeholder-navigation';
 import { AppExitService } from './platform/app-exit.service';
 import { AppVersionService } from './platform/app-version.service';
@@ -43,6 +44,7 @@ import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY, asDirection } from './
 export const OVERLAY_BACK_PRIORITY = 50;
 export const NAVIGATION_BACK_PRIORITY = 10;
 export const TOOLBAR_COLOR = '#7ed956';
+export const NO_MATCH_LOG = "Deeplink that didn't match";
 
 export interface PlainMenuEntry {
   en: string;
@@ -77,6 +79,8 @@ export function backNavigation(path: string): 'exit-app' | 'go-back' {
 export class AppComponent {
   VersionNumber?: string;
   language: DirectionCode | null = null;
+  /** The app address rebuilt from the last web link that matched. */
+  path?: string;
 
   /** A getter, not a field: the unit-test bundler can leave shared constants unset while fields initialise. */
   get menuSections(): readonly Readonly<Section>[] {
@@ -141,8 +145,9 @@ export class AppComponent {
       try {
         this.VersionNumber = await this.appVersion.getVersionNumber();
       } catch {
-        return; // without a version there is no update check in this run
+        return; // without a version no web link is routed and there is no update check in this run
       }
+      this.sharelinkOpen();
       this.CheckAppversion();
     });
 
@@ -162,6 +167,26 @@ export class AppComponent {
     });
 
     this.getCgCategory();
+  }
+
+  /** Opens each matching web link as a link visit: the ids in the path, no navigation state. */
+  sharelinkOpen(): void {
+    this.deeplinks.route(
+      this.apiCall.baseUrlimage,
+      DEEPLINK_TABLE,
+      (match) => {
+        const address = deeplinkAddress(DEEPLINK_TABLE, match);
+        if (address === null) {
+          console.log(NO_MATCH_LOG, match);
+          return;
+        }
+        this.path = address;
+        this.zone.run(() => {
+          this.router.navigateByUrl(address).catch((err: unknown) => console.log(err));
+        });
+      },
+      (url) => console.log(NO_MATCH_LOG, url),
+    );
   }
 
   backButtonEvent(): void {

@@ -19,6 +19,11 @@ export const environment = {
   /** Embedded video player; "/embed/<id>" follows it. */
   videoPlayerUrl: 'http://127.0.0.1:8787',
   videoDataKey: buildSettings.videoDataKey,
+  /** The About page's two contact addresses, also named in the FAQ. */
+  contactMailAddresses: ['contact@tirpa.example', 'vantiro@tirpa.example'] as const,
+  /** The maker's web site and its page on a social network, linked from the About page. */
+  makerWebsiteUrl: 'https://www.tirpa.example/',
+  makerSocialUrl: 'https://social.example/tirpa',
   /** Installed version reported in a browser, where no native query exists. */
   webAppVersion: buildSettings.appVersion,
   /** Time limit of every HTTP request, in milliseconds. */

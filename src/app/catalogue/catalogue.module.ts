@@ -1,15 +1,44 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
+import { WorkCardModule } from './work-card.module';
 
 /** What every writer grid and work list page module brings in: the shared views and the building blocks. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonIcon,
+    WorkCardModule,
+  ],
   declarations: [WriterGridViewComponent, WorkListViewComponent],
-  exports: [CommonModule, FormsModule, IonicModule, WriterGridViewComponent, WorkListViewComponent],
+  exports: [CommonModule, FormsModule, WriterGridViewComponent, WorkListViewComponent],
 })
 export class CatalogueModule {}

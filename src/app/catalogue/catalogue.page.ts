@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { SocialSharingService } from '../platform/social-sharing.service';
 import { ApiserviceService } from '../providers/apiservice.service';
-import { SHARE_SUBJECT, contentShareMessage } from '../sharing/share-message';
+import { shareContent } from '../sharing/share-message';
 import { CATALOGUE_SECTION } from './page-support';
 import { RecordId } from './records';
 import { Section, sectionByKey } from './sections';
@@ -42,7 +42,6 @@ export abstract class CataloguePage {
   protected shareItem(title: string, shareUrl: string): void {
     this.title = title;
     this.shareUrl = shareUrl;
-    const message = contentShareMessage(title, shareUrl, this.shareUrlAndroid, this.shareUrlIos);
-    this.socialSharing.share(message, SHARE_SUBJECT).catch(() => undefined);
+    shareContent(this.socialSharing, title, shareUrl, this.shareUrlAndroid, this.shareUrlIos);
   }
 }

@@ -166,8 +166,8 @@ export interface Section {
   author_table: { name: string; order: number } | null;
 }
 
-const STORY_READER: TextReader = { route: '/cg-stories-details', stateKey: 'story' };
-const POEM_READER: TextReader = { route: '/cg-poem-details', stateKey: 'poem' };
+export const STORY_READER: Readonly<TextReader> = { route: '/cg-stories-details', stateKey: 'story' };
+export const POEM_READER: Readonly<TextReader> = { route: '/cg-poem-details', stateKey: 'poem' };
 /** Every section's works with a PDF open here. */
 export const PDF_READER: Readonly<Reader> = { route: '/pdfviewer', stateKey: 'story' };
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 
-import { IdlePreloading, PRELOAD_WHEN, loadComponentBundles, whenFirstPageShown, whenIdle } from './idle-preloading';
+import { IdlePreloading, PRELOAD_WHEN, loadPageTransition, whenFirstPageShown, whenIdle } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   function strategy(when: () => Promise<unknown>): IdlePreloading {
@@ -92,10 +92,9 @@ describe('whenFirstPageShown', () => {
   });
 });
 
-describe('loadComponentBundles', () => {
-  it('finds every listed Ionic bundle, each defining its components or the page transition', async () => {
-    const bundles = (await loadComponentBundles()) as Record<string, unknown>[];
-    expect(bundles).toHaveLength(6);
-    for (const bundle of bundles) expect(Object.values(bundle).some((value) => typeof value === 'function')).toBe(true);
+describe('loadPageTransition', () => {
+  it("finds Ionic's page transition", async () => {
+    const loaded = (await loadPageTransition()) as Record<string, unknown>;
+    expect(typeof loaded['mdTransitionAnimation']).toBe('function');
   });
 });

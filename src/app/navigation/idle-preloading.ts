@@ -32,22 +32,9 @@ export class StartScreen {
   readonly settled: Promise<void> = whenFirstPageShown(START_TIMEOUT_MS).then(() => whenIdle(START_TIMEOUT_MS));
 }
 
-/**
- * Ionic code that other pages and the search modal use and the start screen does not. Ionic
- * fetches each part on its first use, which would be the first navigation to such a page;
- * `npm run bench` names any bundle that a navigation still fetches.
- */
-export function loadComponentBundles(): Promise<unknown[]> {
-  return Promise.all([
-    import('@ionic/core/dist/esm/ion-back-button.entry.js'),
-    import('@ionic/core/dist/esm/ion-col_3.entry.js'),
-    import('@ionic/core/dist/esm/ion-loading.entry.js'),
-    import('@ionic/core/dist/esm/ion-spinner.entry.js'),
-    import('@ionic/core/dist/esm/ion-modal.entry.js'),
-    // The page transition, under the hashed name Ionic 8.8 gives it: after an Ionic
-    // update the build fails here until the name is brought up to date.
-    import('@ionic/core/dist/esm/md.transition-IE4mC3kp.js'),
-  ]);
+/** Ionic's page transition: fetched with the page modules, so that no navigation waits for it. */
+export function loadPageTransition(): Promise<unknown> {
+  return import('./page-transition');
 }
 
 /** What preloading waits for before it fetches anything. */
@@ -55,12 +42,12 @@ export const PRELOAD_WHEN = new InjectionToken<() => Promise<unknown>>('start of
   providedIn: 'root',
   factory: () => {
     const start = inject(StartScreen);
-    return () => start.settled.then(() => loadComponentBundles().catch((err: unknown) => console.log(err)));
+    return () => start.settled.then(() => loadPageTransition().catch((err: unknown) => console.log(err)));
   },
 });
 
 /**
- * Every page module, and the Ionic components of those pages, fetched in the background once
+ * Every page module, with the Ionic components its templates use, fetched in the background once
  * start-up is over: later navigations wait for no fetch, and start-up shares the network and
  * the main thread with none of them.
  */

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../navigation/path-segment';
 import { SHARE_SUBJECT } from './app-share-message';
 
 export { SHARE_SUBJECT };
@@ -24,9 +25,19 @@ export function contentShareMessage(title: string, shareUrl: string, shareUrlAnd
   ].join('\n');
 }
 
+/** What a page shares through: the system share sheet. */
+export interface ShareSheet {
+  share(message: string, subject: string): Promise<void>;
+}
+
+/** Hands the content share message to the share sheet; its outcome (sent, cancelled, failed) is not read. */
+export function shareContent(sheet: ShareSheet, title: string, shareUrl: string, shareUrlAndroid: string, shareUrlIos: string): void {
+  sheet.share(contentShareMessage(title, shareUrl, shareUrlAndroid, shareUrlIos), SHARE_SUBJECT).catch(() => undefined);
+}
+
 export type LinkId = string | number | null | undefined;
 
 /** Site root + route + ids, each id one path segment, so "/" or a blank inside an id stays inside it. */
 export function shareLink(siteRoot: string, route: string, ...ids: LinkId[]): string {
-  return siteRoot + [route, ...ids.map((id) => encodeURIComponent(String(id ?? '')))].join('/');
+  return siteRoot + [route, ...ids.map((id) => encodePathSegment(String(id ?? '')))].join('/');
 }

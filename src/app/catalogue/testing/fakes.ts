@@ -1,7 +1,7 @@
 import { ApplicationInitStatus, NO_ERRORS_SCHEMA, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, Subject, defer } from 'rxjs';
 
 import { SocialSharingService } from '../../platform/social-sharing.service';
@@ -134,7 +134,7 @@ export async function createPage<P>(pageType: Type<P>, visit: Visit, pageModule?
   ];
   TestBed.configureTestingModule(
     pageModule
-      ? { imports: [IonicModule.forRoot({ mode: 'md' }), pageModule], providers }
+      ? { imports: [pageModule], providers: [provideIonicAngular({ mode: 'md' }), ...providers] }
       : { declarations: [pageType], schemas: [NO_ERRORS_SCHEMA], providers },
   );
   await TestBed.inject(ApplicationInitStatus).donePromise;

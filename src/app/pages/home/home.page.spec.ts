@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, ModalController, PopoverController } from '@ionic/angular';
-import type { AlertOptions } from '@ionic/angular';
+import { provideRouter } from '@angular/router';
+import { AlertController, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -13,7 +14,7 @@ import { PopovercomponentPage } from '../popovercomponent/popovercomponent.page'
 import { SearchmodalPage } from '../searchmodal/searchmodal.page';
 import { WordSearchRecord } from '../searchmodal/word-search';
 import { HomePage, SpeakerPosition } from './home.page';
-import { SpeakerButtonComponent } from './speaker-button.component';
+import { HomePageModule } from './home.module';
 import { WordMeaningReply } from './word-meaning';
 import { MemoryStore } from '../../storage/testing/memory-store';
 
@@ -130,9 +131,10 @@ describe('HomePage', () => {
   async function start(stored?: unknown): Promise<HomePage> {
     if (stored !== undefined) store.values.set('languages', stored);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'md' })],
-      declarations: [HomePage, SpeakerButtonComponent],
+      imports: [HomePageModule],
       providers: [
+        provideIonicAngular({ mode: 'md' }),
+        provideRouter([]),
         { provide: ApiserviceService, useValue: net.api },
         { provide: HttpClient, useValue: net.http },
         { provide: KeyValueStoreService, useValue: store },

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
-import { AlertController, ModalController, PopoverController, SegmentChangeEventDetail } from '@ionic/angular';
+import { AlertController, ModalController, PopoverController, SegmentChangeEventDetail } from '@ionic/angular/standalone';
 import { timeout } from 'rxjs';
 
 import { environment } from '../../../environments/environment';

@@ -1,6 +1,6 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { IonItem, IonList, IonRadio, IonRadioGroup, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { DirectionCode } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';
@@ -12,9 +12,10 @@ describe('PopovercomponentPage', () => {
 
   async function open(language: DirectionCode): Promise<PopovercomponentPage> {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [IonList, IonRadioGroup, IonItem, IonRadio],
       declarations: [PopovercomponentPage],
       providers: [
+        provideIonicAngular(),
         // The write never finishes: closing must not wait for it.
         {
           provide: KeyValueStoreService,

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
 
 import { DirectionCode, LANGUAGES_KEY } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';

@@ -1,7 +1,18 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import {
+  AlertController,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonToolbar,
+  ModalController,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
+import type { AlertButton, AlertOptions } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
 import { ApiserviceService, RequestBody } from '../../providers/apiservice.service';
@@ -57,6 +68,9 @@ const word = (id: number | string, eng_word: string, cgh_word = 'शब्द', 
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The Ionic components of the modal's template, as the root module brings them in. */
+const MODAL_COMPONENTS = [IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel];
+
 describe('SearchmodalPage', () => {
   let api: FakeApi;
   let store: MemoryStore;
@@ -67,9 +81,10 @@ describe('SearchmodalPage', () => {
 
   async function open(language: DirectionCode, placeholder = 'Find'): Promise<SearchmodalPage> {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'md' })],
+      imports: MODAL_COMPONENTS,
       declarations: [SearchmodalPage],
       providers: [
+        provideIonicAngular({ mode: 'md' }),
         { provide: ApiserviceService, useValue: api },
         { provide: KeyValueStoreService, useValue: store },
         { provide: AlertController, useValue: alerts },
@@ -141,9 +156,10 @@ describe('SearchmodalPage', () => {
       vi.useFakeTimers();
       try {
         TestBed.configureTestingModule({
-          imports: [IonicModule.forRoot()],
+          imports: MODAL_COMPONENTS,
           declarations: [SearchmodalPage],
           providers: [
+            provideIonicAngular(),
             { provide: ApiserviceService, useValue: api },
             { provide: KeyValueStoreService, useValue: store },
             { provide: AlertController, useValue: alerts },

@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { AlertController, IonSearchbar, ModalController } from '@ionic/angular';
+import { AlertController, IonSearchbar, ModalController } from '@ionic/angular/standalone';
 
 import { ApiserviceService } from '../../providers/apiservice.service';
 import { statusIs } from '../../providers/reply';

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { environment } from '../src/environments/environment';
+import { expect, platformCalls, test, type Backend } from './fixtures';
+
+const ROOT = environment.siteRoot;
+
+/**
+ * Hands a web link to the app the way the platform does: as an `appUrlOpen` event of
+ * Capacitor's App plugin, raised on the plugin's web implementation (the same object the
+ * app's listener is added to), and kept until a listener is added, as the native side does.
+ * Raised only once the app listens: a first call to the plugin made while the app's own
+ * first call is loading it would reach a plugin instance of its own.
+ */
+type AppPluginOnWeb = {
+  hasListeners(event: string): Promise<boolean>;
+  notifyListeners(event: string, data: unknown, retain: boolean): Promise<void>;
+};
+const appPlugin = () => (window as unknown as { Capacitor: { Plugins: { App: AppPluginOnWeb } } }).Capacitor.Plugins.App;
+
+async function handLink(page: Page, url: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => page.evaluate(`(${appPlugin})().hasListeners('appUrlOpen')`)).toBe(true);
+  await page.evaluate(`(${appPlugin})().notifyListeners('appUrlOpen', { url: ${JSON.stringify(url)} }, true)`);
+}
+
+async function bodies(backend: Backend, endpoint: string): Promise<string[]> {
+  return (await backend.posted(endpoint)).map((r) => r.body);
+}
+
+async function startScreen(page: Page): Promise<void> {
+  await page.goto('/home');
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
+test.describe('web links handed to the app', () => {
+  test('a writer link opens the writer grid as a link visit', async ({ page, backend }) => {
+    await startScreen(page);
+    await handLink(page, ROOT + 'cg-stories/1/1');
+    await expect(page).toHaveURL('/cg-stories/1/1');
+    await expect(page.locator('app-cg-stories .writer-card .name')).toHaveText(['Sukhnandan Patel'], { useInnerText: true });
+    expect(await bodies(backend, 'getCgStoriesWriter')).toEqual(['{"stocate_id":"1","writer_id":"1"}']);
+  });
+
+  test('a work link opens the work list with that work first, and drops the query', async ({ page, backend }) => {
+    await startScreen(page);
+    await handLink(page, ROOT + 'cg-poem-list/5/4/202?utm_source=whatsapp#top');
+    await expect(page).toHaveURL('/cg-poem-list/5/4/202');
+    await expect(page.locator('app-cg-poem-list .work-card .title').first()).toHaveText('धान के बाली');
+    expect(await bodies(backend, 'getPoems')).toEqual(['{"writer_id":"5","stocate_id":"4","strories_id":"202"}']);
+  });
+
+  test('hostile links leave the page on screen and only log', async ({ page, backend, consoleLines }) => {
+    await page.goto('/cg-stories/1/1');
+    await expect(page.locator('app-cg-stories .writer-card')).toHaveCount(1);
+    const hostile = [
+      'https://evil.example/cg-stories/2/2',
+      ROOT.replace('http:', 'https:') + 'cg-stories/2/2',
+      ROOT + 'cg-stories//2',
+      ROOT + 'cg-stories/2/2/',
+      ROOT + 'cg-stories-list/1/1/../../../emagazine/1',
+      ROOT + 'emagazine/%2e%2e',
+      ROOT + 'pdfviewer',
+      ROOT,
+    ];
+    for (const link of hostile) await handLink(page, link);
+    await expect.poll(() => consoleLines.filter((line) => line.startsWith("Deeplink that didn't match")).length).toBe(hostile.length);
+    await expect(page).toHaveURL('/cg-stories/1/1');
+    expect((await backend.requests()).filter((r) => r.method === 'POST').map((r) => r.endpoint)).not.toContain('emagazine');
+    expect(await bodies(backend, 'getCgStoriesWriter')).toEqual(['{"stocate_id":"1","writer_id":"1"}']);
+  });
+
+  test('an id holding a slash or an outlet stays one literal id', async ({ page, backend }) => {
+    await startScreen(page);
+    await handLink(page, ROOT + 'cg-stories/1%2F..%2F2/1(popup:home)');
+    await expect(page.locator('app-cg-stories ion-title')).toBeVisible();
+    await expect.poll(() => bodies(backend, 'getCgStoriesWriter')).toEqual(['{"stocate_id":"1(popup:home)","writer_id":"1/../2"}']);
+    await expect(page).toHaveURL('/cg-stories/1%2F..%2F2/1%28popup:home%29');
+  });
+});
+
+test.describe('share links, opened again', () => {
+  /** Shares the first card of the page on screen and returns the link of the share message. */
+  async function shareFirst(page: Page, card: string, button: string): Promise<string> {
+    await page.locator(card).first().locator(button).click();
+    await expect.poll(async () => (await platformCalls(page)).shares.length).toBe(1);
+    const line = (await platformCalls(page)).shares[0].text!.split('\n')[1];
+    return line.slice(line.lastIndexOf(': ') + 2, -1);
+  }
+
+  const SHARED = [
+    {
+      name: 'a shared writer reopens its grid',
+      from: '/halbi-writer/9/22',
+      card: 'app-halbi-writer .writer-card',
+      button: '.share-button',
+      path: '/halbi-writer/9/22',
+      endpoint: 'getHalbiWriter',
+      body: '{"stocate_id":"22","writer_id":"9"}',
+    },
+    {
+      name: 'a shared work reopens its list',
+      from: '/cg-stories-list/1/1/102',
+      card: 'app-cg-stories-list .work-card',
+      button: '.share-icon',
+      path: '/cg-stories-list/1/1/102',
+      endpoint: 'getCgStories',
+      body: '{"writer_id":"1","stocate_id":"1","strories_id":"102"}',
+    },
+  ];
+
+  for (const shared of SHARED) {
+    test(`${shared.name} through the listener and as a plain address`, async ({ page, backend }) => {
+      await page.goto(shared.from);
+      const link = await shareFirst(page, shared.card, shared.button);
+      expect(link).toBe(ROOT + shared.path.slice(1));
+
+      await startScreen(page);
+      await backend.reset();
+      await handLink(page, link);
+      await expect(page).toHaveURL(shared.path);
+      await expect.poll(() => bodies(backend, shared.endpoint)).toEqual([shared.body]);
+
+      await backend.reset();
+      await page.goto(new URL(link).pathname);
+      await expect(page.locator(shared.card).first()).toBeVisible();
+      expect(await bodies(backend, shared.endpoint)).toEqual([shared.body]);
+    });
+  }
+});

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonCard, IonIcon } from '@ionic/angular/standalone';
+
+import { WorkCardComponent } from './views/work-card.component';
+
+/** The work card that the work list and the author's works pages show. */
+@NgModule({
+  imports: [CommonModule, IonCard, IonIcon],
+  declarations: [WorkCardComponent],
+  exports: [WorkCardComponent],
+})
+export class WorkCardModule {}

@@ -1,0 +1,2 @@
+// Ionic's page transition, which its router outlet otherwise fetches on the first navigation.
+export { mdTransitionAnimation } from '@ionic/angular/standalone';
