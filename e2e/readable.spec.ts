@@ -88,8 +88,8 @@ async function crawl(page: Page, swept: Map<string, Finding[]>, depth: number): 
   const count = Math.min(CARDS_TRIED, await cards.count());
   for (let i = 0; i < count; i++) {
     const card = cards.nth(i);
-    const opener = (await card.evaluate((el) => el.matches('ion-item'))) ? card : card.locator('button, ion-button, [role="button"], a[href]').first();
-    if ((await opener.count()) === 0) continue;
+    const opener = (await card.evaluate((el) => el.matches('ion-item'))) ? card : card.locator('button:not([disabled]), ion-button:not([disabled]), [role="button"], a[href]').first();
+    if ((await opener.count()) === 0 || !(await opener.isEnabled())) continue;
     const pages = await pageCount(page);
     await opener.click();
     if (await pageAdded(page, pages)) {
@@ -195,7 +195,12 @@ test.describe('readable for everyone', () => {
     // The crawl must have got through the catalogue: both page kinds of all 13 sections.
     expect(visited.filter((s) => /^\/[^/]+\/:param1\/:param2$/.test(s)).length).toBeGreaterThanOrEqual(13);
     expect(visited.filter((s) => /^\/[^/]+\/:param1\/:param2\/:param3$/.test(s)).length).toBeGreaterThanOrEqual(13);
-    expect([...swept.values()].flat()).toEqual([]);
+    const findings = [...swept.values()].flat();
+    if (findings.length > 0) {
+      const { writeFile } = await import('node:fs/promises');
+      await writeFile(test.info().outputPath('findings.json'), JSON.stringify(findings, null, 1));
+    }
+    expect(findings).toEqual([]);
   });
   test('the toolbar texts of the start screen and the search modal reach their contrast on the gradient', async ({ page, backend }) => {
     void backend;
@@ -281,6 +286,7 @@ test.describe('readable for everyone', () => {
     await expectNamed(page, 'app-home .result-head .speaker.muted', 'button', 'Stop reading “water”');
 
     await home(page).locator('.search-trigger').click();
+    await expect(modal(page)).toBeVisible();
     await modal(page).locator('ion-searchbar input').pressSequentially('wa', { delay: 30 });
     await expect(modal(page).locator('.result').first()).toBeVisible();
     await expectNamed(page, 'ion-modal .result', 'button', 'wait');
