@@ -9,6 +9,7 @@ import { buildOptionDifferences } from './lib/build-options.ts';
 import { INITIAL_ALLOWANCE, type BudgetCheck, checkAgainst, derivedBudgets, productionBudgets } from './lib/budgets.ts';
 import { type BundleSizes, type Metafile, bundleSizes } from './lib/bundles.ts';
 import { type JourneyResult, measureJourney } from './lib/journey.ts';
+import { BackendAdmin, READER_OPENINGS, type WaveResult, measureWave } from './lib/wave.ts';
 import { answers, freePort, run, start, stopAll } from './lib/processes.ts';
 import { type Figure, MB, evaluateTargets, growthMB, kB, table, targetLines } from './lib/report.ts';
 import { type LazyRoute, lazyRoutes } from './lib/routes.ts';
@@ -108,6 +109,7 @@ async function readRoutes(): Promise<LazyRoute[]> {
   }
 }
 
+const summarizeOne = (value: number | null) => (value === null ? null : summarize([value]));
 const values = (samples: StartupSample[], pick: (s: StartupSample) => number | null) =>
   samples.map(pick).filter((v): v is number => v !== null);
 
@@ -159,7 +161,19 @@ async function main(): Promise<void> {
       }
     }
 
-    report({ sizes, startup, search, journeys, routes: routes.length, chromium: browser.version() });
+    log('newer pages: long lists and reader openings');
+    await resetBackend();
+    let wave: WaveResult | null = null;
+    if (backend) {
+      const m = await MeasuredPage.open(browser, app.watches, CPU_SLOWDOWN);
+      try {
+        wave = await measureWave(app, m, new BackendAdmin(backend.origin));
+      } finally {
+        await m.close();
+      }
+    }
+
+    report({ sizes, startup, search, journeys, wave, routes: routes.length, chromium: browser.version() });
   } finally {
     await browser.close();
   }
@@ -170,6 +184,7 @@ interface Measured {
   startup: Record<AppKey, StartupSample[]>;
   search: SearchResult | Skipped;
   journeys: Partial<Record<AppKey, JourneyResult>>;
+  wave: WaveResult | null;
   routes: number;
   chromium: string;
 }
@@ -224,6 +239,22 @@ function report(measured: Measured): void {
     { label: `JS heap after the 1st search-modal opening`, unit: 'MB', app: MB(modal?.afterFirst.readings ?? []), baseline: null },
     { label: `JS heap after ${modal?.openings ?? 50} search-modal openings`, unit: 'MB', app: MB(modal?.afterAll.readings ?? []), baseline: null },
   ];
+  const wave = measured.wave;
+  if (wave) notes.push(...wave.notes);
+  else notes.push('no sample backend: the newer pages were not measured');
+  const listFigure = (label: string) => wave?.lists.find((l) => l.label === label);
+  const listTimes = (label: string) => summarize(listFigure(label)?.tapToPaintMs ?? []);
+  const readerGrowth = (label: string) => {
+    const r = wave?.readers.find((x) => x.label === label);
+    return r ? growthMB(r.afterFirst.readings, r.afterAll.readings) : null;
+  };
+  const waveFigures: Figure[] = [
+    { label: 'work list, 200 records: card tap → all painted', unit: 'ms', app: listTimes('work list'), baseline: null },
+    { label: "author's works, 200 records: card tap → all painted", unit: 'ms', app: listTimes("author's works"), baseline: null },
+    { label: 'video page, 50 records: menu tap → all painted', unit: 'ms', app: listTimes('video page'), baseline: null },
+    { label: `JS heap growth over ${READER_OPENINGS} text reader openings`, unit: 'MB', app: summarizeOne(readerGrowth('text reader')), baseline: null },
+  ];
+  figures.push(...waveFigures);
   const modalGrowth = modal ? growthMB(modal.afterFirst.readings, modal.afterAll.readings) : null;
   const targets = evaluateTargets({
     initialTransfer: figures[0],
@@ -233,6 +264,10 @@ function report(measured: Measured): void {
     replyToPaint: summarize(searched?.replyToPaint ?? []),
     moduleFetches: visits.length > 0 ? fetches : null,
     modalHeapGrowthMB: modalGrowth,
+    workList200: waveFigures[0].app,
+    authorWorks200: waveFigures[1].app,
+    video50: waveFigures[2].app,
+    textReaderHeapGrowthMB: readerGrowth('text reader'),
   });
   const budgets = budgetLines(measured.sizes);
 
@@ -289,6 +324,7 @@ function report(measured: Measured): void {
         startup,
         search,
         journeys,
+        wave,
         notes,
       },
       null,

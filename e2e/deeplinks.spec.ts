@@ -50,6 +50,14 @@ test.describe('web links handed to the app', () => {
     expect(await bodies(backend, 'getPoems')).toEqual(['{"writer_id":"5","stocate_id":"4","strories_id":"202"}']);
   });
 
+  test('a periodical link opens that issue as a link visit', async ({ page, backend }) => {
+    await startScreen(page);
+    await handLink(page, ROOT + 'emagazine/12');
+    await expect(page).toHaveURL('/emagazine/12');
+    await expect(page.locator('app-emagazine ion-card')).toHaveCount(1);
+    expect(await bodies(backend, 'emagazine')).toEqual(['{"emagazines_id":"12"}']);
+  });
+
   test('hostile links leave the page on screen and only log', async ({ page, backend, consoleLines }) => {
     await page.goto('/cg-stories/1/1');
     await expect(page.locator('app-cg-stories .writer-card')).toHaveCount(1);
@@ -95,6 +103,7 @@ test.describe('share links, opened again', () => {
       card: 'app-halbi-writer .writer-card',
       button: '.share-button',
       path: '/halbi-writer/9/22',
+      opens: 'app-halbi-writer .writer-card',
       endpoint: 'getHalbiWriter',
       body: '{"stocate_id":"22","writer_id":"9"}',
     },
@@ -104,8 +113,49 @@ test.describe('share links, opened again', () => {
       card: 'app-cg-stories-list .work-card',
       button: '.share-icon',
       path: '/cg-stories-list/1/1/102',
+      opens: 'app-cg-stories-list .work-card',
       endpoint: 'getCgStories',
       body: '{"writer_id":"1","stocate_id":"1","strories_id":"102"}',
+    },
+    {
+      name: "a shared author reopens the author's works",
+      from: '/author-list',
+      card: 'app-author-list .author-card',
+      button: '.share-button',
+      path: '/open-story/1',
+      opens: 'app-open-story .work-card',
+      endpoint: 'getAuthorStories',
+      body: '{"writer_id":"1"}',
+    },
+    {
+      name: "a shared work of an author reopens the author's works",
+      from: '/view-auth-story/cg_poems/5/202',
+      card: 'app-view-auth-story ion-row[data-grid=poems] .work-card',
+      button: 'button.share-icon',
+      path: '/view-auth-story/cg_poems/5/202',
+      opens: 'app-view-auth-story .work-card',
+      endpoint: 'getAuthorStories',
+      body: '{"writer_id":"5","table_name":"cg_poems","strories_id":"202"}',
+    },
+    {
+      name: 'a shared e-magazine issue reopens the e-magazine on that issue',
+      from: '/emagazine/:param1',
+      card: 'app-emagazine ion-card',
+      button: '.share-icon',
+      path: '/emagazine/11',
+      opens: 'app-emagazine ion-card',
+      endpoint: 'emagazine',
+      body: '{"emagazines_id":"11"}',
+    },
+    {
+      name: 'a shared current-affairs item reopens current affairs on that item',
+      from: '/current-affairs/:param1',
+      card: 'app-current-affairs ion-card',
+      button: '.share-icon',
+      path: '/current-affairs/21',
+      opens: 'app-current-affairs ion-card',
+      endpoint: 'currentAffairs',
+      body: '{"affairs_id":"21"}',
     },
   ];
 
@@ -123,7 +173,7 @@ test.describe('share links, opened again', () => {
 
       await backend.reset();
       await page.goto(new URL(link).pathname);
-      await expect(page.locator(shared.card).first()).toBeVisible();
+      await expect(page.locator(shared.opens).first()).toBeVisible();
       expect(await bodies(backend, shared.endpoint)).toEqual([shared.body]);
     });
   }

@@ -1,4 +1,5 @@
-// Renders the app's SVG pictures to the PNG files the app ships.
+// Renders the app's SVG pictures to the PNG files the app ships (the start screen's
+// background ships as its SVG itself: a fraction of the PNG's size, sharp at every density).
 // Needs a Chromium (on PATH or in CHROME_BIN); run by hand when a picture changes.
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -9,7 +10,6 @@ import { findChromium } from '../e2e/find-chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const targets = {
   'favicon.svg': 'public/assets/icon/favicon.png',
-  'home.svg': 'public/home.png',
 };
 const iconDir = join(root, 'design/icons');
 

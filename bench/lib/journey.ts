@@ -156,12 +156,12 @@ export async function measureJourney(
   return { visits, notes, heapAtStart, heapAfterPages, heapModal: { afterFirst, afterHalf, afterAll, openings: MODAL_OPENINGS } };
 }
 
-function menuItem(page: Page, englishLine: string): Locator {
+export function menuItem(page: Page, englishLine: string): Locator {
   const escaped = englishLine.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page.locator(APP.menuItem, { hasText: new RegExp('^\\s*' + escaped) }).first();
 }
 
-async function openMenu(page: Page): Promise<void> {
+export async function openMenu(page: Page): Promise<void> {
   const opened = page.evaluate(
     (timeout) =>
       new Promise<void>((resolve) => {
@@ -174,7 +174,7 @@ async function openMenu(page: Page): Promise<void> {
   await opened;
 }
 
-async function closeMenu(page: Page): Promise<void> {
+export async function closeMenu(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as (Element & { close?: () => Promise<boolean> }) | null)?.close?.());
   await page.waitForTimeout(300);
 }
@@ -244,10 +244,10 @@ async function openByAddress(m: MeasuredPage, app: MeasuredApp, route: LazyRoute
   };
 }
 
-const pageCount = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
+export const pageCount = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
 
 /** Whether the page stack grows past `pages` soon: a tap or address that opens no page is given up early. */
-async function pageAdded(page: Page, pages: number): Promise<boolean> {
+export async function pageAdded(page: Page, pages: number): Promise<boolean> {
   return page
     .waitForFunction((n) => document.querySelectorAll('ion-router-outlet > .ion-page').length > n, pages, {
       polling: 50,
@@ -257,6 +257,18 @@ async function pageAdded(page: Page, pages: number): Promise<boolean> {
       () => true,
       () => false,
     );
+}
+
+/** Back one page, the page left being destroyed. */
+export async function backOnce(page: Page): Promise<void> {
+  const pages = await pageCount(page);
+  if (pages <= 1) return;
+  await page.evaluate(() => history.back());
+  await page.waitForFunction((n) => document.querySelectorAll('ion-router-outlet > .ion-page').length < n, pages, {
+    polling: 50,
+    timeout: 5000,
+  });
+  await page.waitForTimeout(150);
 }
 
 /** Back to the start screen, each page left being destroyed. */
@@ -289,7 +301,7 @@ async function openAndCloseModal(page: Page): Promise<void> {
   if (!(await dismissed)) throw new Error('the search modal did not close');
 }
 
-async function readHeap(m: MeasuredPage): Promise<HeapPoint> {
+export async function readHeap(m: MeasuredPage): Promise<HeapPoint> {
   const readings: number[] = [];
   for (let i = 0; i < HEAP_READINGS; i++) readings.push(await m.heapAfterGc());
   await m.cdp.send('Performance.enable');

@@ -2,6 +2,7 @@
 
 export type WatchSpec =
   | { kind: 'visible'; selector: string; text?: boolean; poll?: boolean }
+  | { kind: 'count'; selector: string; min: number; poll?: boolean }
   | { kind: 'newPage'; poll?: boolean };
 
 export interface Mark {

@@ -102,7 +102,14 @@ export interface TargetInputs {
   replyToPaint: Summary | null;
   moduleFetches: number | null;
   modalHeapGrowthMB: number | null;
+  workList200?: Summary | null;
+  authorWorks200?: Summary | null;
+  video50?: Summary | null;
+  textReaderHeapGrowthMB?: number | null;
 }
+
+/** A tap that opens a page: within a second it shows what it opened (at 4× slowdown). */
+export const TAP_TO_PAINT_LIMIT_MS = 1000;
 
 export function evaluateTargets(input: TargetInputs): Target[] {
   const { replyToPaint } = input;
@@ -115,6 +122,10 @@ export function evaluateTargets(input: TargetInputs): Target[] {
     limitTarget('search rows painted after the reply (worst)', replyToPaint?.max ?? null, 100, 'ms'),
     { ...limitTarget('module fetches on navigation after start', input.moduleFetches, 0, 'count'), limit: '0' },
     limitTarget('heap growth over 50 search-modal openings', input.modalHeapGrowthMB, 2, 'MB'),
+    limitTarget('work list, 200 records: tap → painted (median)', input.workList200?.median ?? null, TAP_TO_PAINT_LIMIT_MS, 'ms'),
+    limitTarget("author's works, 200 records: tap → painted (median)", input.authorWorks200?.median ?? null, TAP_TO_PAINT_LIMIT_MS, 'ms'),
+    limitTarget('video page, 50 records: tap → painted (median)', input.video50?.median ?? null, TAP_TO_PAINT_LIMIT_MS, 'ms'),
+    limitTarget('heap growth over 30 text reader openings', input.textReaderHeapGrowthMB ?? null, 2, 'MB'),
   ];
 }
 

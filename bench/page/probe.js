@@ -50,6 +50,11 @@
       [...document.querySelectorAll(spec.selector)].some(
         (el) => (!spec.text || el.textContent.trim() !== '') && shown(el),
       ),
+    /** At least `min` elements matching `selector` are rendered and visible, every Ionic one hydrated. */
+    count: (spec) => {
+      const found = [...document.querySelectorAll(spec.selector)];
+      return found.length >= spec.min && found.every((el) => hydrated(el) && shown(el));
+    },
     /** A routed page that was not there when the watch began is visible. */
     newPage: (spec) =>
       [...document.querySelectorAll('ion-router-outlet > .ion-page')].some(

@@ -93,6 +93,22 @@ describe('page probe', () => {
     assert.equal((await sigs()).filter((s) => s === 'water\nwax').length, 1, 'one change, recorded once');
   });
 
+  it('marks a count of elements once that many are there, visible and hydrated', async () => {
+    await m.page.evaluate(() => (document.getElementById('list')!.innerHTML = ''));
+    await m.watch('rows', { kind: 'count', selector: '#list ion-card', min: 3 });
+    const add = (hydrated: boolean) =>
+      m.page.evaluate((h) => document.getElementById('list')!.insertAdjacentHTML('beforeend', `<ion-card class="${h ? 'hydrated' : ''}">x</ion-card>`), hydrated);
+    await add(true);
+    await add(true);
+    await settle();
+    assert.equal(await mark('rows'), null, 'two of three');
+    await add(false);
+    await settle();
+    assert.equal(await mark('rows'), null, 'the third not hydrated');
+    await m.page.evaluate(() => document.querySelectorAll('#list ion-card').forEach((el) => el.classList.add('hydrated')));
+    assert.ok((await m.waitMarks(['rows'], 2000))['rows']);
+  });
+
   it('marks a routed page that was not there when the watch began', async () => {
     await m.watch('nav', { kind: 'newPage', poll: true });
     await settle();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { type Figure, evaluateTargets, formatSummary, growthMB, ratio } from '../lib/report.ts';
 import { lazyRoutes, matchesRoute } from '../lib/routes.ts';
+import { withRecords } from '../lib/wave.ts';
 import { median, summarize } from '../lib/stats.ts';
 
 describe('stats', () => {
@@ -53,8 +54,12 @@ describe('report', () => {
         replyToPaint: summarize([50, 40, 100]),
         moduleFetches: 0,
         modalHeapGrowthMB: 2,
+        workList200: summarize([900, 1000, 1100]),
+        authorWorks200: summarize([1000]),
+        video50: summarize([400]),
+        textReaderHeapGrowthMB: 2,
       },
-      [true, true, true, true, true, true, true, true],
+      Array(12).fill(true),
     ],
     [
       'every figure just over its limit',
@@ -66,8 +71,12 @@ describe('report', () => {
         replyToPaint: summarize([51, 40, 100.5]),
         moduleFetches: 1,
         modalHeapGrowthMB: 2.01,
+        workList200: summarize([1001]),
+        authorWorks200: summarize([1000.5]),
+        video50: summarize([1200]),
+        textReaderHeapGrowthMB: 2.01,
       },
-      [false, false, false, false, false, false, false, false],
+      Array(12).fill(false),
     ],
     [
       'nothing measured',
@@ -79,13 +88,24 @@ describe('report', () => {
         replyToPaint: null,
         moduleFetches: null,
         modalHeapGrowthMB: null,
+        workList200: null,
       },
-      [null, null, null, null, null, null, null, null],
+      Array(12).fill(null),
     ],
   ];
   for (const [name, input, verdicts] of targetCases) {
     it(`judges ${name}`, () => assert.deepEqual(evaluateTargets(input).map((t) => t.pass), verdicts));
   }
+
+  it('makes the list of records of a reply as long as asked, and refuses a reply without one', () => {
+    const reply = { status: 1, total: [3], cg_stories: [{ id: 1 }, { id: 2 }] };
+    const long = withRecords(reply, 5) as { cg_stories: { id: number }[]; status: number; total: number[] };
+    assert.deepEqual(long.cg_stories.map((r) => r.id), [1, 2, 1, 2, 1]);
+    assert.equal(long.status, 1);
+    assert.deepEqual(long.total, [3]);
+    assert.notEqual(long.cg_stories[0], reply.cg_stories[0], 'copies, not the same objects');
+    for (const bad of [null, [], { status: 0, message: 'none' }, { status: 1, list: [] }]) assert.equal(withRecords(bad, 5), null);
+  });
 
   it('measures heap growth between the medians of the readings', () => {
     assert.equal(growthMB([9e6, 8e6, 10e6], [11e6, 11.5e6, 30e6]), 2.5);

@@ -26,6 +26,14 @@ export const emagazines: Periodical[] = [
     picture: 'uploads/emagazine/14.svg',
     story_text: `<p>संगवारी हो, छत्तीसगढ़ी म लिखव, पढ़व अउ गोठियावव।<br><b>भाखा बाँचही त संस्कृति बाँचही।</b></p>`,
   },
+  {
+    // A title of exactly 50 UTF-16 code units.
+    id: 15,
+    title: 'Chhattisgarhi Folk Theatre: Nacha and Its Artistes',
+    picture: 'uploads/emagazine/15.svg',
+    pdf_text: null,
+    story_text: `<p><b>Nacha</b> is the folk theatre of Chhattisgarh: songs, dance and comedy (<i>gammat</i>) played through the night.</p><p>नाचा म जोक्कड़ मन के गम्मत देखे बर पूरा गाँव जुरथे।</p>`,
+  },
 ];
 
 export const currentAffairs: Periodical[] = [

@@ -1,7 +1,7 @@
 // Stand-ins for the outside services: English definitions, video data, the player and the store pages.
 
 import { definitions } from '../data/definitions.ts';
-import { videoInfo } from '../data/videos.ts';
+import { unknownVideoDelayMs, videoInfo } from '../data/videos.ts';
 import { escapeHtml, html, json, page, type Reply } from './reply.ts';
 
 export function definitionsReply(rawWord: string): Reply {
@@ -59,6 +59,12 @@ export function videosReply(query: URLSearchParams, origin: string, acceptedKey:
       return item;
     });
   return json(200, { items, pageInfo: { totalResults: items.length, resultsPerPage: items.length } });
+}
+
+/** How long the video data stand-in waits before it answers: the longest wait of the ids asked for. */
+export function videoReplyDelayMs(query: URLSearchParams): number {
+  const ids = (query.get('id') ?? '').split(',').map((id) => id.trim());
+  return Math.max(0, ...ids.map((id) => (Object.hasOwn(videoInfo, id) ? videoInfo[id]!.delayMs : unknownVideoDelayMs)));
 }
 
 export function playerPage(rawId: string): Reply {

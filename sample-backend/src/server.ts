@@ -7,7 +7,7 @@ import type { DictionaryEntry } from '../data/dictionary.ts';
 import { endpointNames, handlerFor, type EndpointContext } from './endpoints.ts';
 import { outsideTargets, parseFault, type Fault } from './faults.ts';
 import { mediaReply } from './media.ts';
-import { definitionsReply, playerPage, storePage, videosReply } from './outside.ts';
+import { definitionsReply, playerPage, storePage, videoReplyDelayMs, videosReply } from './outside.ts';
 import { corsHeaders, html, json, page, send, type Reply } from './reply.ts';
 import { appleAppSiteAssociation, assetLinks, SAMPLE_CERT_SHA256, SAMPLE_TEAM_ID } from './app-links.ts';
 import { asBody, canonicalId, InvalidRequest, type Language } from './validate.ts';
@@ -103,6 +103,17 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       return fixedWords.get(language) ?? fixedWords.get('*') ?? startupWord ?? scatteredEntry(randomCalls++);
     },
   };
+
+  /** Resolves after `ms`; never, once the server closes. */
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+  }
 
   function releaseHanging(): void {
     for (const res of hanging) res.destroy();
@@ -328,7 +339,10 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     if (pathname === '/youtube/v3/videos') {
       record(req, 'videos');
       const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
-      respond('videos', req, res, () => videosReply(query, origin, videoKey));
+      respond('videos', req, res, async () => {
+        await wait(videoReplyDelayMs(query));
+        return videosReply(query, origin, videoKey);
+      });
       return;
     }
     const embed = /^\/embed\/([^/]+)$/.exec(pathname);

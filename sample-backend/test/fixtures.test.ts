@@ -90,16 +90,19 @@ describe('library fixture', () => {
     assert.equal(works.filter((w) => w.pdf_text === '').length, 1);
     assert.ok(people.some((p) => p.writer_name.length > 40));
     assert.ok(works.some((w) => w.title.length > 38));
-    assert.ok(emagazines.some((e) => e.title.length > 38));
+    assert.ok(emagazines.some((e) => e.title.length === 50));
+    assert.equal(emagazines.length % 2, 1);
   });
 });
 
 describe('videos fixture', () => {
-  it('lists about six codes, of which the video data knows all but one', () => {
-    assert.ok(videoLinks.length >= 5 && videoLinks.length <= 8);
+  it('lists eight codes: one unknown to the video data, one listed twice, answer times that differ', () => {
+    assert.equal(videoLinks.length, 8);
     const codes = videoLinks.map((v) => v.url_code);
-    assert.equal(new Set(codes).size, codes.length);
+    assert.equal(new Set(codes).size, codes.length - 1);
     assert.equal(codes.filter((c) => !Object.hasOwn(videoInfo, c)).length, 1);
+    const delays = Object.values(videoInfo).map((v) => v.delayMs);
+    assert.equal(new Set(delays).size, delays.length);
     for (const c of codes) assert.match(c, /^[A-Za-z0-9_-]{11}$/);
   });
 });

@@ -62,6 +62,21 @@ describe('video data stand-in', () => {
     assert.equal(pic.headers.get('content-type'), 'image/svg+xml');
   });
 
+  it('answers each video after its own delay, so replies sent in list order arrive in another', async () => {
+    const { youtube } = await api.post('getYoutubelinks', { youtube: 'yes' });
+    const codes: string[] = youtube.map((v: { url_code: string }) => v.url_code);
+    const arrived: string[] = [];
+    await Promise.all(
+      codes.map(async (code) => {
+        await (await api.get(`/youtube/v3/videos?part=snippet&id=${code}&key=${KEY}`)).json();
+        arrived.push(code);
+      }),
+    );
+    assert.deepEqual([...arrived].sort(), [...codes].sort());
+    assert.notDeepEqual(arrived, codes);
+    assert.equal(arrived.at(-1), 'cgSuaGeet-4');
+  });
+
   it('answers an unknown id with an empty items list', async () => {
     const res = await api.get(`/youtube/v3/videos?part=snippet&id=cgRemoved99&key=${KEY}`);
     assert.equal(res.status, 200);

@@ -63,6 +63,15 @@ export const routes: Routes = [
   workListRoute('BaalKavita', () => import('./pages/kavita-list/kavita-list.module').then((m) => m.KavitaListPageModule)),
   writerGridRoute('Khel', () => import('./pages/khel/khel.module').then((m) => m.KhelPageModule)),
   workListRoute('Khel', () => import('./pages/khel-lists/khel-lists.module').then((m) => m.KhelListsPageModule)),
+  {
+    path: 'emagazine/:param1',
+    loadChildren: () => import('./pages/emagazine/emagazine.module').then((m) => m.EmagazinePageModule),
+  },
+  {
+    path: 'current-affairs/:param1',
+    loadChildren: () => import('./pages/current-affairs/current-affairs.module').then((m) => m.CurrentAffairsPageModule),
+  },
+  { path: 'youtube', loadChildren: () => import('./pages/youtube/youtube.module').then((m) => m.YoutubePageModule) },
 ];
 
 @NgModule({

@@ -110,6 +110,18 @@ describe('AppComponent start-up', () => {
     expect(app.VersionNumber).toBe('1.0.0');
   });
 
+  it.each([
+    ['/home', ['post getCategory', 'post randomword']],
+    ['', ['post getCategory', 'post randomword']],
+    ['/cg-stories/12/7', ['post getCategory']],
+    ['/homework', ['post getCategory']],
+  ])('on "%s" posts getCategory first, and the random word of the start screen only when the run opens it', async (path, posts) => {
+    location.path.mockReturnValue(path);
+    create();
+    await flush();
+    expect(events.filter((e) => e.startsWith('post '))).toEqual(posts);
+  });
+
   it('keeps going quietly when the version query fails', async () => {
     versionQuery = async () => Promise.reject(new Error('UNIMPLEMENTED'));
     const app = create();

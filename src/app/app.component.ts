@@ -35,6 +35,7 @@ import { ApiserviceService } from './providers/apiservice.service';
 import { isSuccess } from './providers/reply';
 import { SHARE_SUBJECT, appShareMessage } from './sharing/app-share-message';
 import { StartScreen } from './navigation/idle-preloading';
+import { StartWord } from './pages/home/start-word';
 import { AppVersionReply } from './update/app-version-reply';
 import { isVersionGreater } from './update/version';
 import { KeyValueStoreService } from './storage/key-value-store.service';
@@ -68,6 +69,11 @@ const PLAIN_PAGES: Readonly<Record<string, string>> = {
 /** With no overlay left to close, the back key leaves the app on the start screen and goes back elsewhere. */
 export function backNavigation(path: string): 'exit-app' | 'go-back' {
   return path === '/home' ? 'exit-app' : 'go-back';
+}
+
+/** The addresses at which the run starts on the start screen. */
+export function opensStartScreen(path: string): boolean {
+  return ['', '/', '/home'].includes(path.split(/[?#]/)[0]);
 }
 
 @Component({
@@ -134,6 +140,7 @@ export class AppComponent {
     private readonly systemBrowser: SystemBrowserService,
   ) {
     this.initializeApp();
+    if (opensStartScreen(this._location.path())) inject(StartWord).prepare();
     this.backButtonEvent();
     void inject(StartScreen).settled.then(() => (this.menuReady = true));
   }

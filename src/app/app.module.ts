@@ -5,6 +5,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
   IonApp,
+  IonButton,
+  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -17,15 +19,17 @@ import {
   IonTitle,
   IonToolbar,
   IonicRouteStrategy,
+  mdTransitionAnimation,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
+import { YoutubeModelPage } from './pages/youtube-model/youtube-model.page';
 
 @NgModule({
-  declarations: [AppComponent, SearchmodalPage],
+  declarations: [AppComponent, SearchmodalPage, YoutubeModelPage],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -42,11 +46,14 @@ import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
     IonLabel,
     IonIcon,
     IonSearchbar,
+    IonButtons,
+    IonButton,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    // The page transition given here ships with the app; Ionic would fetch it on the first navigation.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -16,11 +16,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { PeriodicalGridViewComponent } from './views/periodical-grid-view.component';
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
 import { WorkCardModule } from './work-card.module';
 
-/** What every writer grid and work list page module brings in: the shared views and the building blocks. */
+/** What every writer grid, work list and periodical page module brings in: the shared views and the building blocks. */
 @NgModule({
   imports: [
     CommonModule,
@@ -38,7 +39,7 @@ import { WorkCardModule } from './work-card.module';
     IonIcon,
     WorkCardModule,
   ],
-  declarations: [WriterGridViewComponent, WorkListViewComponent],
-  exports: [CommonModule, FormsModule, WriterGridViewComponent, WorkListViewComponent],
+  declarations: [WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
+  exports: [CommonModule, FormsModule, WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
 })
 export class CatalogueModule {}

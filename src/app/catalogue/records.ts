@@ -62,11 +62,6 @@ export function workId(record: ListRecord, field: WorkIdField): RecordId | undef
   return (record as Partial<Record<WorkIdField, RecordId>>)[field];
 }
 
-/** The picture path of a record, read from the section's picture field. */
-export function workImage(record: ListRecord, field: 'image' | 'poem_image'): string | undefined {
-  return (record as Partial<Record<'image' | 'poem_image', string>>)[field];
-}
-
 /** A work with no PDF (null or absent) is read as text; any other, the empty text too, as a PDF. */
 export function opensAsPdf(record: ListRecord): boolean {
   return record.pdf_text != null;

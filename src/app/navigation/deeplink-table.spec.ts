@@ -7,6 +7,10 @@ import { WorkListPage } from '../catalogue/work-list.page';
 import { WriterGridPage } from '../catalogue/writer-grid.page';
 import { CATALOGUE_ROUTES } from '../catalogue/testing/catalogue-pages';
 import { SITE_ROOT, createPage } from '../catalogue/testing/fakes';
+import { AuthorListPage } from '../pages/author-list/author-list.page';
+import { CurrentAffairsPage } from '../pages/current-affairs/current-affairs.page';
+import { EmagazinePage } from '../pages/emagazine/emagazine.page';
+import { ViewAuthStoryPage } from '../pages/view-auth-story/view-auth-story.page';
 import { matchDeeplink } from '../platform/deeplinks.service';
 import { shareLink } from '../sharing/share-message';
 import { DEEPLINK_TABLE, deeplinkAddress } from './deeplink-table';
@@ -56,9 +60,9 @@ describe('deep-link table', () => {
     expect(DEEPLINK_TABLE.every((e) => e.path.split('/')[1] === e.route)).toBe(true);
   });
 
-  it('agrees with the route table: every route with parameters has its link pattern', () => {
+  it('agrees with the route table: its patterns are exactly the routes with parameters', () => {
     const withParams = routes.map((r) => '/' + r.path).filter((path) => path.includes('/:'));
-    expect(withParams.filter((path) => !DEEPLINK_TABLE.some((e) => e.path === path))).toEqual([]);
+    expect([...DEEPLINK_TABLE.map((e) => e.path)].sort()).toEqual([...withParams].sort());
   });
 
   it.each([
@@ -140,5 +144,37 @@ describe('share links of the catalogue pages, opened again', () => {
     const link = (page as WriterGridPage | WorkListPage).shareUrl!;
     const ids = isGrid ? ['12', '7'] : ['12', '7', '305'];
     expect(open(link)).toBe('/' + [path.split('/')[0], ...ids].join('/'));
+  });
+});
+
+describe('share links of the author pages, opened again', () => {
+  it("an author's link opens that author's works", async () => {
+    const { page, init } = await createPage(AuthorListPage, { params: {} });
+    init();
+    page.shareAuthors({ writer_id: 5, writer_name: 'मीना साहू', image: 'a.svg', count: 3, pdf_text: '' });
+    expect(open(page.shareUrl!)).toBe('/open-story/5');
+  });
+
+  it.each([
+    ['a work', { strories_id: 305, title: 'कथा' }, '/view-auth-story/cg_stories/6/305'],
+    ['a poem', { poem_id: '201', title: 'गीत' }, '/view-auth-story/cg_poems/6/201'],
+    ['a festival book', { eng_stories_id: 7, title: 'तिहार' }, '/view-auth-story/english_stories/6/7'],
+  ])("%s shared from an author's works reopens them with its table name", async (_name, work, address) => {
+    const { page, init } = await createPage(ViewAuthStoryPage, { params: { param1: 'cg_grammer', param2: '6', param3: '99' } });
+    init();
+    page.shareStory(work as ListRecord);
+    expect(open(page.shareUrl!)).toBe(address);
+  });
+});
+
+describe('share links of the periodical pages, opened again', () => {
+  it.each([
+    ['an e-magazine issue', EmagazinePage, { emagazines_id: 12, title: 'ई-पत्रिका' }, '/emagazine/12'],
+    ['a current-affairs item', CurrentAffairsPage, { affairs_id: '22', title: 'Digest' }, '/current-affairs/22'],
+  ] as const)('%s reopens its page on that item', async (_name, type, item, address) => {
+    const { page, init } = await createPage<EmagazinePage | CurrentAffairsPage>(type, { params: { param1: ':param1' } });
+    init();
+    page.shareStory(item);
+    expect(open(page.shareUrl!)).toBe(address);
   });
 });

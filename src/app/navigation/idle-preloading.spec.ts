@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 
-import { IdlePreloading, PRELOAD_WHEN, loadPageTransition, whenFirstPageShown, whenIdle } from './idle-preloading';
+import { IdlePreloading, PRELOAD_WHEN, whenFirstPageShown, whenIdle } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   function strategy(when: () => Promise<unknown>): IdlePreloading {
@@ -92,9 +92,3 @@ describe('whenFirstPageShown', () => {
   });
 });
 
-describe('loadPageTransition', () => {
-  it("finds Ionic's page transition", async () => {
-    const loaded = (await loadPageTransition()) as Record<string, unknown>;
-    expect(typeof loaded['mdTransitionAnimation']).toBe('function');
-  });
-});

@@ -32,17 +32,12 @@ export class StartScreen {
   readonly settled: Promise<void> = whenFirstPageShown(START_TIMEOUT_MS).then(() => whenIdle(START_TIMEOUT_MS));
 }
 
-/** Ionic's page transition: fetched with the page modules, so that no navigation waits for it. */
-export function loadPageTransition(): Promise<unknown> {
-  return import('./page-transition');
-}
-
 /** What preloading waits for before it fetches anything. */
 export const PRELOAD_WHEN = new InjectionToken<() => Promise<unknown>>('start of preloading', {
   providedIn: 'root',
   factory: () => {
     const start = inject(StartScreen);
-    return () => start.settled.then(() => loadPageTransition().catch((err: unknown) => console.log(err)));
+    return () => start.settled;
   },
 });
 

@@ -1,12 +1,16 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { cardText } from '../page-support';
-import { ListRecord, workImage } from '../records';
+import { PeriodicalPictureField, PeriodicalRecord } from '../periodicals';
+import { ListRecord } from '../records';
+
+/** The record field that holds a card's picture path. */
+export type CardPictureField = 'image' | 'poem_image' | PeriodicalPictureField;
 
 /** A share icon, the room of one (a card beside shareable ones), or neither. */
 export type CardShare = 'icon' | 'room' | null;
 
-/** The card of one work or poem: picture, title cut to 38 code units and, where the page shares works, a share icon. */
+/** The card of one work, poem or periodical issue: picture, title cut to 38 code units and, where the page shares works, a share icon. */
 @Component({
   selector: 'app-work-card',
   templateUrl: 'work-card.component.html',
@@ -14,9 +18,9 @@ export type CardShare = 'icon' | 'room' | null;
   standalone: false,
 })
 export class WorkCardComponent {
-  @Input({ required: true }) item!: ListRecord;
+  @Input({ required: true }) item!: ListRecord | PeriodicalRecord;
   /** The record's picture field; its path is relative to the site root. */
-  @Input() pictureField: 'image' | 'poem_image' = 'image';
+  @Input() pictureField: CardPictureField = 'image';
   @Input({ required: true }) siteRoot!: string;
   @Input() share: CardShare = null;
   /** A tap on the picture or the title. */
@@ -24,7 +28,7 @@ export class WorkCardComponent {
   @Output() readonly shared = new EventEmitter<void>();
 
   get picturePath(): string | undefined {
-    return workImage(this.item, this.pictureField);
+    return (this.item as Partial<Record<CardPictureField, string>>)[this.pictureField];
   }
 
   get title(): string {

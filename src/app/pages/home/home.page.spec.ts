@@ -15,6 +15,7 @@ import { SearchmodalPage } from '../searchmodal/searchmodal.page';
 import { WordSearchRecord } from '../searchmodal/word-search';
 import { HomePage, SpeakerPosition } from './home.page';
 import { HomePageModule } from './home.module';
+import { StartWord } from './start-word';
 import { WordMeaningReply } from './word-meaning';
 import { MemoryStore } from '../../storage/testing/memory-store';
 
@@ -128,7 +129,8 @@ describe('HomePage', () => {
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
 
-  async function start(stored?: unknown): Promise<HomePage> {
+  /** `beforePage` runs once the test bed is set up, before the page is created. */
+  async function start(stored?: unknown, beforePage?: () => Promise<void>): Promise<HomePage> {
     if (stored !== undefined) store.values.set('languages', stored);
     TestBed.configureTestingModule({
       imports: [HomePageModule],
@@ -145,6 +147,7 @@ describe('HomePage', () => {
       ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
+    await beforePage?.();
     fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -340,6 +343,33 @@ describe('HomePage', () => {
       await settle();
       expect(texts('.offline-line')).toEqual([]);
       expect(texts('.chhattisgarhi-card .meaning')).toEqual(['पानी']);
+    });
+  });
+
+  describe('first word asked for at start-up', () => {
+    const prepare = async () => TestBed.inject(StartWord).prepare();
+
+    it('takes the direction and the random word asked for at start-up, and asks none itself', async () => {
+      await start('CG-EN', prepare);
+      expect(net.posts.map((p) => [p.what, p.body])).toEqual([['randomword', { language: 'CG-EN' }]]);
+      expect(page.language).toBe('CG-EN');
+      expect(page.skeleton).toBe(true);
+      net.answer('randomword', meaning({ search_word: 'पानी' }));
+      await settle();
+      expect(texts('.head-word')).toEqual(['पानी']);
+      expect(texts('ion-segment-button')).toEqual(['English', 'Hindi']);
+      expect(net.gets.map((g) => g.what)).toEqual([dictionaryUrl('water')]);
+    });
+
+    it('shows a reply that came before the page was created', async () => {
+      await start('EN-CG', async () => {
+        TestBed.inject(StartWord).prepare();
+        await flush();
+        net.answer('randomword', meaning({ search_word: 'random' }));
+      });
+      expect(net.posts).toHaveLength(1);
+      expect(page.skeleton).toBe(false);
+      expect(texts('.head-word')).toEqual(['random']);
     });
   });
 

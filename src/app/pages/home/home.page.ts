@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { AlertController, ModalController, PopoverController, SegmentChangeEventDetail } from '@ionic/angular/standalone';
-import { timeout } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { TextToSpeechService } from '../../platform/text-to-speech.service';
 import { ApiserviceService } from '../../providers/apiservice.service';
 import { isSuccess } from '../../providers/reply';
-import { DEFAULT_DIRECTION, DirectionCode, LANGUAGES_KEY, asDirection } from '../../storage/direction';
+import { DEFAULT_DIRECTION, DirectionCode, asDirection } from '../../storage/direction';
 import { KeyValueStoreService } from '../../storage/key-value-store.service';
 import { PopovercomponentPage } from '../popovercomponent/popovercomponent.page';
 import { SearchmodalPage } from '../searchmodal/searchmodal.page';
@@ -24,6 +24,7 @@ import {
   hasText,
   meaningList,
 } from './word-meaning';
+import { StartWord, readDirection } from './start-word';
 
 /** The five read-aloud positions: head word, Chhattisgarhi, English, Hindi meaning, example. */
 export type SpeakerPosition = 1 | 2 | 3 | 4 | 5;
@@ -99,6 +100,7 @@ export class HomePage implements OnInit {
     private readonly apiCall: ApiserviceService,
     private readonly alertController: AlertController,
     private readonly tts: TextToSpeechService,
+    private readonly startWord: StartWord,
   ) {}
 
   get segmentButtons(): DirectionView['segments'] {
@@ -106,9 +108,12 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.readDirection().then((code) => {
+    // Start-up has usually read the direction and asked for its random word already.
+    const first = this.startWord.take();
+    void (first?.direction ?? this.readDirection()).then((code) => {
       if (code) this.language = code;
-      this.getRandomword();
+      if (first) this.showRandomword(first.reply);
+      else this.getRandomword();
     });
   }
 
@@ -122,20 +127,8 @@ export class HomePage implements OnInit {
     });
   }
 
-  /** The stored direction; nothing valid stored means "EN-CG", which is then stored. Null when the read fails. */
   private readDirection(): Promise<DirectionCode | null> {
-    return this.storage.get(LANGUAGES_KEY).then(
-      (stored) => {
-        const code = asDirection(stored);
-        if (code) return code;
-        this.storage.set(LANGUAGES_KEY, DEFAULT_DIRECTION).catch(log);
-        return DEFAULT_DIRECTION;
-      },
-      (err: unknown) => {
-        log(err);
-        return null;
-      },
-    );
+    return readDirection(this.storage);
   }
 
   private applyDirectionView(code: DirectionCode): void {
@@ -191,10 +184,14 @@ export class HomePage implements OnInit {
   }
 
   getRandomword(): void {
+    this.showRandomword(this.apiCall.fetchData<WordMeaningReply>('randomword', { language: this.language }));
+  }
+
+  private showRandomword(reply$: Observable<WordMeaningReply | null>): void {
     this.startWordRequest();
     const request = ++this.wordRequests;
     const language = this.language;
-    this.apiCall.fetchData<WordMeaningReply>('randomword', { language }).subscribe({
+    reply$.subscribe({
       next: (reply) => {
         if (request !== this.wordRequests || !reply || !isSuccess(reply)) return;
         this.showresult = true;

@@ -1,0 +1,255 @@
+// The newer pages: long lists tapped open until all their records are painted, and the heap
+// over repeated openings of a reader. A page that is not there yet is skipped with a note.
+import type { Locator, Page } from 'playwright-core';
+
+import { APP, type MeasuredApp } from './apps.ts';
+import { type HeapPoint, backOnce, menuItem, openMenu, pageAdded, pageCount, readHeap } from './journey.ts';
+import { CPU_SLOWDOWN, type MeasuredPage } from './session.ts';
+
+/** Taps timed per long list. */
+export const LIST_TAPS = 5;
+export const READER_OPENINGS = 30;
+const PAINT_TIMEOUT_MS = 10000;
+const CARD_TIMEOUT_MS = 3000;
+
+/** The sample backend's admin calls that the journeys use. */
+export class BackendAdmin {
+  constructor(readonly origin: string) {}
+
+  async requests(): Promise<{ method: string; endpoint: string | null; body: string }[]> {
+    return (await fetch(`${this.origin}/__admin/requests`)).json();
+  }
+
+  /** What the backend answers to `body` at `endpoint`, asked directly. */
+  async post(endpoint: string, body: string): Promise<unknown> {
+    const res = await fetch(`${this.origin}/ApiController/${endpoint}`, { method: 'POST', body, headers: { 'Content-Type': 'application/json' } });
+    return res.json();
+  }
+
+  /** From now on `endpoint` answers with `reply`; `null` puts its normal replies back. */
+  async answer(endpoint: string, reply: unknown | null): Promise<void> {
+    const fault = reply === null ? { endpoint, kind: 'clear' } : { endpoint, kind: 'reply', body: reply };
+    const res = await fetch(`${this.origin}/__admin/fault`, { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
+    if (!res.ok) throw new Error(`the sample backend refused the fault for ${endpoint}: ${await res.text()}`);
+  }
+}
+
+/**
+ * The reply with its list of records (its first non-empty array of objects) made `count` long,
+ * the records repeated in order; null when it has no such list.
+ */
+export function withRecords(reply: unknown, count: number): Record<string, unknown> | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const entry = Object.entries(reply).find(
+    ([, value]) => Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'object' && item !== null),
+  );
+  if (!entry) return null;
+  const list = entry[1] as object[];
+  return { ...reply, [entry[0]]: Array.from({ length: count }, (_, i) => ({ ...list[i % list.length] })) };
+}
+
+/** A long list: what a tap opens it with, and how many records it shows. */
+export interface LongList {
+  label: string;
+  records: number;
+  /** Goes to the page with the control (unless already there) and gives the control; null when there is none. */
+  reach: (page: Page) => Promise<Locator | null>;
+}
+
+export interface LongListResult {
+  label: string;
+  records: number;
+  endpoint?: string;
+  /** Tap → every record of the list painted, ms; one sample per tap. */
+  tapToPaintMs: number[];
+}
+
+export interface ReaderOpenings {
+  label: string;
+  /** The route opened (its address), to tell which reader it was. */
+  opened: string | null;
+  openings: number;
+  afterFirst: HeapPoint;
+  afterAll: HeapPoint;
+}
+
+export interface WaveResult {
+  lists: LongListResult[];
+  readers: ReaderOpenings[];
+  notes: string[];
+}
+
+const topPage = (page: Page) => page.locator(APP.topPage).last();
+const NEWEST_PAGE = 'ion-router-outlet > .ion-page:last-child';
+/** Records of a list page: its cards, or its items where it has no cards. */
+const RECORDS = `${NEWEST_PAGE} ion-card, ${NEWEST_PAGE} ion-item`;
+
+async function visible(locator: Locator, timeout = CARD_TIMEOUT_MS): Promise<boolean> {
+  return locator.waitFor({ state: 'visible', timeout }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** The first card on the page on top, once it shows. */
+async function firstCard(page: Page): Promise<Locator | null> {
+  const card = topPage(page).locator(APP.cardTap).first();
+  return (await visible(card)) ? card : null;
+}
+
+/** The first category of a section group in the side menu: its writer grid page. */
+async function openGroup(page: Page, group: string): Promise<boolean> {
+  await openMenu(page);
+  const header = menuItem(page, group);
+  if (!(await visible(header, 1000))) return false;
+  await header.click();
+  const category = page.locator(`${APP.menuItem}.menu-category`).first();
+  if (!(await visible(category, 2000))) return false;
+  const pages = await pageCount(page);
+  await category.click();
+  return pageAdded(page, pages);
+}
+
+/** The first writer card of the Prose section's first category: a tap opens a work list. */
+export async function proseWriterCard(page: Page): Promise<Locator | null> {
+  if ((await pageCount(page)) > 1) {
+    const there = await firstCard(page);
+    if (there) return there;
+  }
+  if (!(await openGroup(page, 'Chhattisgarhi Prose Literature'))) return null;
+  return firstCard(page);
+}
+
+/** The first author card of the author list: a tap opens the author's works. */
+export async function authorCard(page: Page): Promise<Locator | null> {
+  if ((await pageCount(page)) > 1) {
+    const there = await firstCard(page);
+    if (there) return there;
+  }
+  await openMenu(page);
+  const entry = menuItem(page, 'Author & Publication');
+  if (!(await visible(entry, 1000))) return null;
+  const pages = await pageCount(page);
+  await entry.click();
+  if (!(await pageAdded(page, pages))) return null;
+  return firstCard(page);
+}
+
+/** The side menu's entry of the video page. */
+export async function videoEntry(page: Page): Promise<Locator | null> {
+  await openMenu(page);
+  const entry = menuItem(page, 'Chhattisgarhi Language Educational Video');
+  return (await visible(entry, 1000)) ? entry : null;
+}
+
+export const LONG_LISTS: LongList[] = [
+  { label: 'work list', records: 200, reach: proseWriterCard },
+  { label: "author's works", records: 200, reach: authorCard },
+  { label: 'video page', records: 50, reach: videoEntry },
+];
+
+/** Taps the control, then answers the request the page sends with `records` records, and times each later tap until all are painted. */
+async function measureLongList(m: MeasuredPage, admin: BackendAdmin, list: LongList, notes: string[]): Promise<LongListResult> {
+  const { page } = m;
+  const result: LongListResult = { label: list.label, records: list.records, tapToPaintMs: [] };
+  const control = await list.reach(page);
+  if (!control) {
+    notes.push(`${list.label}: not found, ${list.records}-record list not timed`);
+    return result;
+  }
+  const logged = (await admin.requests()).length;
+  const pages = await pageCount(page);
+  await control.click();
+  if (!(await pageAdded(page, pages))) {
+    notes.push(`${list.label}: the tap opened no page`);
+    return result;
+  }
+  await page.waitForTimeout(1500);
+  const sent = (await admin.requests()).slice(logged).filter((r) => r.method === 'POST' && r.endpoint);
+  const request = sent.at(-1);
+  const big = request ? withRecords(await admin.post(request.endpoint as string, request.body), list.records) : null;
+  await backOnce(page);
+  if (!request || !big) {
+    notes.push(`${list.label}: ${request ? `the reply of ${request.endpoint} holds no list of records` : 'the page sent no request'}`);
+    return result;
+  }
+  result.endpoint = request.endpoint as string;
+  await admin.answer(result.endpoint, big);
+  try {
+    for (let i = 0; i < LIST_TAPS; i++) {
+      const again = await list.reach(page);
+      if (!again) break;
+      await m.watch('long', { kind: 'count', selector: RECORDS, min: list.records, poll: true });
+      const clicks = await page.evaluate(() => window.__bench.clicks.length);
+      await again.click();
+      const marks = await m.waitMarks(['long'], PAINT_TIMEOUT_MS);
+      const tap = await page.evaluate((n) => window.__bench.clicks[n]?.t ?? null, clicks);
+      if (marks['long'] && tap !== null) result.tapToPaintMs.push(marks['long'].paint - tap);
+      else notes.push(`${list.label}: ${list.records} records not painted within ${PAINT_TIMEOUT_MS / 1000} s`);
+      await backOnce(page);
+    }
+  } finally {
+    await admin.answer(result.endpoint, null);
+  }
+  return result;
+}
+
+/** A reader opened from the first work of a work list and left again, `READER_OPENINGS` times. */
+async function measureReaderOpenings(m: MeasuredPage, label: string, notes: string[]): Promise<ReaderOpenings | null> {
+  const { page } = m;
+  const writer = await proseWriterCard(page);
+  const pages = await pageCount(page);
+  if (!writer) {
+    notes.push(`${label}: no work list reached, openings not measured`);
+    return null;
+  }
+  await writer.click();
+  if (!(await pageAdded(page, pages)) || !(await firstCard(page))) {
+    notes.push(`${label}: the work list showed no work`);
+    return null;
+  }
+  const open = async (): Promise<string | null> => {
+    const work = await firstCard(page);
+    const before = await pageCount(page);
+    if (!work) return null;
+    await work.click();
+    if (!(await pageAdded(page, before))) return null;
+    await page.waitForTimeout(400);
+    const opened = await page.evaluate(() => location.pathname);
+    await backOnce(page);
+    return opened;
+  };
+  await m.throttle(1);
+  try {
+    const opened = await open();
+    if (opened === null) {
+      notes.push(`${label}: a tap on the first work opened no page`);
+      return null;
+    }
+    const afterFirst = await readHeap(m);
+    for (let i = 1; i < READER_OPENINGS; i++) await open();
+    const afterAll = await readHeap(m);
+    return { label, opened, openings: READER_OPENINGS, afterFirst, afterAll };
+  } finally {
+    await m.throttle(CPU_SLOWDOWN);
+  }
+}
+
+/** Every journey of the newer pages, in one session from the start screen. */
+export async function measureWave(app: MeasuredApp, m: MeasuredPage, admin: BackendAdmin): Promise<WaveResult> {
+  const notes: string[] = [];
+  await m.page.goto(app.origin + '/', { waitUntil: 'commit' });
+  await m.waitMarks(['shown', 'painted'], 8000);
+  await m.page.evaluate(() => window.__bench.until(4000));
+  const lists: LongListResult[] = [];
+  for (const list of LONG_LISTS) {
+    lists.push(await measureLongList(m, admin, list, notes));
+    await m.page.goto(app.origin + '/home', { waitUntil: 'commit' });
+    await m.waitMarks(['shown'], 8000);
+    await m.page.waitForTimeout(1000);
+  }
+  const readers: ReaderOpenings[] = [];
+  const text = await measureReaderOpenings(m, 'text reader', notes);
+  if (text) readers.push(text);
+  return { lists, readers, notes };
+}

@@ -1,2 +1,0 @@
-// Ionic's page transition, which its router outlet otherwise fetches on the first navigation.
-export { mdTransitionAnimation } from '@ionic/angular/standalone';
