@@ -167,6 +167,14 @@ describe('HomePage', () => {
       el.textContent?.replace(/\s+/g, ' ').trim(),
     );
 
+  /** Opens the search modal and closes it with `picked`. */
+  async function pickInModal(picked: WordSearchRecord): Promise<void> {
+    void page.openSearch();
+    await flush();
+    modals.dismissWith(picked);
+    await flush();
+  }
+
   /** Starts with a random word shown, then picks `picked` and answers its lookup. */
   async function showPicked(picked: WordSearchRecord, lookup: WordMeaningReply, stored = 'EN-CG'): Promise<void> {
     await start(stored);
@@ -310,20 +318,14 @@ describe('HomePage', () => {
     it('ends the lookup skeleton with the offline line under the head word, and the next lookup takes it away', async () => {
       await start('EN-CG');
       net.answer('randomword', meaning({ search_word: 'random' }));
-      void page.openSearch();
-      await flush();
-      modals.dismissWith(record({ eng_word: 'water' }));
-      await flush();
+      await pickInModal(record({ eng_word: 'water' }));
       net.post('chhattisgarhiword').reply.error(new Error('offline'));
       await settle();
       expect(texts('.head-word')).toEqual(['water']);
       expect(texts('.offline-line span')).toHaveLength(2);
       expect(fixture.nativeElement.querySelector('.skeleton-card')).toBeNull();
 
-      void page.openSearch();
-      await flush();
-      modals.dismissWith(record({ id: 12, word_id: 502, eng_word: 'fire' }));
-      await flush();
+      await pickInModal(record({ id: 12, word_id: 502, eng_word: 'fire' }));
       fixture.detectChanges();
       expect(texts('.offline-line')).toEqual([]);
       expect(fixture.nativeElement.querySelectorAll('.skeleton-card .skeleton-line')).toHaveLength(3);
@@ -334,10 +336,7 @@ describe('HomePage', () => {
 
     it('of an earlier word does not cover the later word’s answer', async () => {
       await start('EN-CG');
-      void page.openSearch();
-      await flush();
-      modals.dismissWith(record({ eng_word: 'water' }));
-      await flush();
+      await pickInModal(record({ eng_word: 'water' }));
       net.answer('chhattisgarhiword', meaning({ chhattisgarhi_meaning: [{ cgh_word: 'पानी' }] }));
       net.post('randomword').reply.error(new Error('offline'));
       await settle();
@@ -557,10 +556,7 @@ describe('HomePage', () => {
       net.answerGet(0, definitionsReply('the clear liquid'));
       await settle();
       expect(texts('.definition-text')).toEqual(['1. the clear liquid']);
-      void page.openSearch();
-      await flush();
-      modals.dismissWith(record({ id: 12, word_id: 502, eng_word: 'bird' }));
-      await flush();
+      await pickInModal(record({ id: 12, word_id: 502, eng_word: 'bird' }));
       net.answer('chhattisgarhiword', meaning(), 1);
       await settle();
       expect(texts('.head-word')).toEqual(['bird']);
