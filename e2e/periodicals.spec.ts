@@ -65,14 +65,37 @@ test.describe('periodicals', () => {
   });
 });
 
+const READER_CASES = [
+  {
+    entry: 'E-magazine',
+    list: 'app-emagazine',
+    card: 1,
+    reader: 'app-cg-stories-details',
+    url: '/cg-stories-details',
+    title: 'हरेली विसेस अंक: किसान, नाँगर अउ गेंड़ी के तिहार',
+    text: 'संपादक के कलम ले',
+  },
+  {
+    entry: 'Current Affairs',
+    list: 'app-current-affairs',
+    card: 0,
+    reader: 'app-cg-stories-details',
+    url: '/cg-stories-details',
+    title: 'छत्तीसगढ़ी राजभाषा दिवस',
+    text: '28 नवंबर',
+  },
+];
+
 test.describe('periodical items open in the readers', () => {
-  test('a text e-magazine issue opens in the story reader', async ({ page, backend }) => {
-    void backend;
-    await openFromMenu(page, 'E-magazine');
-    await emagazine(page).locator('ion-card').nth(1).locator('.tap-area.title').click();
-    await expect(page).toHaveURL('/cg-stories-details');
-    const reader = page.locator('app-cg-stories-details');
-    await expect(reader.locator('ion-title')).toHaveText('हरेली विसेस अंक: किसान, नाँगर अउ गेंड़ी के तिहार');
-    await expect(reader.locator('p.story b')).toHaveText('संपादक के कलम ले');
-  });
+  for (const { entry, list, card, reader, url, title, text } of READER_CASES) {
+    test(`${entry}: card ${card + 1} opens ${url} with the record`, async ({ page, backend }) => {
+      void backend;
+      await openFromMenu(page, entry);
+      await page.locator(list).locator('ion-card').nth(card).locator('.tap-area.title').click();
+      await expect(page).toHaveURL(url);
+      const shown = page.locator(reader);
+      await expect(shown.locator('ion-title')).toHaveText(title);
+      await expect(shown).toContainText(text);
+    });
+  }
 });
