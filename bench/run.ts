@@ -27,6 +27,8 @@ const STANDALONE_OUT = join(BASELINE_DIR, 'dist/standalone');
 const COMPARED_DIR = textOption('--compare');
 const RESULTS = join(ROOT, 'bench/results.json');
 const STARTUP_RUNS = numberOption('--runs', 7);
+/** Only the journeys of the newer pages (no start-up, search or navigation figures), for working on them. */
+const WAVE_ONLY = process.argv.includes('--wave-only');
 /** Start-up runs that also wait out the 5 s window of lazily loaded chunks. */
 const WINDOW_RUNS = Math.min(3, STARTUP_RUNS);
 const START_ROUTE = 'home';
@@ -59,7 +61,8 @@ async function buildAll(): Promise<Sizes> {
   if (!existsSync(link)) symlinkSync('../../node_modules', link, 'dir');
   if (!process.argv.includes('--no-build')) {
     log('building the app and the two blank apps');
-    const env = { NG_CLI_ANALYTICS: 'false', NO_COLOR: '1' };
+    // The sample backend's own video key, as for the browser tests, so that the video page lists its videos.
+    const env = { NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', VANTIRO_VIDEO_KEY: process.env['VANTIRO_VIDEO_KEY'] ?? 'sample-video-key' };
     const ng = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
     await Promise.all([
       run('npm', ['run', 'build', '--', '--stats-json'], ROOT, env),
@@ -109,6 +112,11 @@ async function readRoutes(): Promise<LazyRoute[]> {
   }
 }
 
+const summarizeWave = (wave: WaveResult) => ({
+  lists: wave.lists.map((l) => ({ label: l.label, records: l.records, endpoint: l.endpoint, tapToPaintMs: summarize(l.tapToPaintMs) })),
+  readers: wave.readers.map((r) => ({ label: r.label, opened: r.opened, growthMB: growthMB(r.afterFirst.readings, r.afterAll.readings) })),
+  notes: wave.notes,
+});
 const summarizeOne = (value: number | null) => (value === null ? null : summarize([value]));
 const values = (samples: StartupSample[], pick: (s: StartupSample) => number | null) =>
   samples.map(pick).filter((v): v is number => v !== null);
@@ -132,6 +140,16 @@ async function main(): Promise<void> {
 
   const browser = await launchBrowser(backend ? [`--host-resolver-rules=${backend.hostRule}`] : []);
   try {
+    if (WAVE_ONLY) {
+      if (!backend) throw new Error('the newer pages need the sample backend');
+      const m = await MeasuredPage.open(browser, app.watches, CPU_SLOWDOWN);
+      try {
+        console.log(JSON.stringify(summarizeWave(await measureWave(app, m, new BackendAdmin(backend.origin))), null, 2));
+      } finally {
+        await m.close();
+      }
+      return;
+    }
     log(`start-up: 1 warm-up and ${STARTUP_RUNS} runs each, alternating, CPU ${CPU_SLOWDOWN}× slower`);
     const startup: Record<AppKey, StartupSample[]> = { app: [], compared: [], baseline: [], standalone: [] };
     for (let i = 0; i <= STARTUP_RUNS; i++) {

@@ -138,6 +138,12 @@ export async function measureJourney(
     await leavePage(page);
   }
   const heapAfterPages = visits.some((v) => v.toPaintMs !== null) ? await readHeap(m) : undefined;
+  if ((await page.locator(APP.searchTrigger).count()) === 0) {
+    notes.push('the start screen was gone from the page stack after the pages were opened: reloaded before the modal openings');
+    await page.goto(app.origin + '/home', { waitUntil: 'commit' });
+    await m.waitMarks(['shown'], 8000);
+    await page.waitForTimeout(3000);
+  }
 
   if ((await page.locator(APP.searchTrigger).count()) === 0) {
     notes.push(`no search trigger (${APP.searchTrigger}): modal openings skipped`);

@@ -12,6 +12,17 @@ export const READER_OPENINGS = 30;
 const PAINT_TIMEOUT_MS = 10000;
 const CARD_TIMEOUT_MS = 3000;
 
+/** The record field naming a video, and the fault name of the video data service. */
+const VIDEO_CODE = 'url_code';
+const VIDEO_SERVICE = 'videos';
+/** The video key the bench builds the app with, which the sample backend accepts. */
+const VIDEO_KEY = process.env['VANTIRO_VIDEO_KEY'] ?? 'sample-video-key';
+
+const firstCode = (reply: unknown): string => {
+  const lists = Object.values((reply ?? {}) as Record<string, unknown>).filter(Array.isArray);
+  return String((lists[0]?.[0] as Record<string, unknown> | undefined)?.[VIDEO_CODE] ?? '');
+};
+
 /** The sample backend's admin calls that the journeys use. */
 export class BackendAdmin {
   constructor(readonly origin: string) {}
@@ -26,6 +37,11 @@ export class BackendAdmin {
     return res.json();
   }
 
+  /** What the video data service answers for one video. */
+  async video(code: string): Promise<unknown> {
+    return (await fetch(`${this.origin}/youtube/v3/videos?part=snippet&id=${encodeURIComponent(code)}&key=${VIDEO_KEY}`)).json();
+  }
+
   /** From now on `endpoint` answers with `reply`; `null` puts its normal replies back. */
   async answer(endpoint: string, reply: unknown | null): Promise<void> {
     const fault = reply === null ? { endpoint, kind: 'clear' } : { endpoint, kind: 'reply', body: reply };
@@ -36,22 +52,34 @@ export class BackendAdmin {
 
 /**
  * The reply with its list of records (its first non-empty array of objects) made `count` long,
- * the records repeated in order; null when it has no such list.
+ * its first `leading` records (all by default) repeated in order; null when it has no such list.
  */
-export function withRecords(reply: unknown, count: number): Record<string, unknown> | null {
+export function withRecords(reply: unknown, count: number, leading = Infinity, distinct?: string): Record<string, unknown> | null {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
   const entry = Object.entries(reply).find(
     ([, value]) => Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'object' && item !== null),
   );
   if (!entry) return null;
-  const list = entry[1] as object[];
-  return { ...reply, [entry[0]]: Array.from({ length: count }, (_, i) => ({ ...list[i % list.length] })) };
+  const list = (entry[1] as object[]).slice(0, leading);
+  const copy = (record: object, i: number): object => {
+    const value = (record as Record<string, unknown>)[distinct ?? ''];
+    return distinct && typeof value === 'string' ? { ...record, [distinct]: `${value}-${i}` } : { ...record };
+  };
+  return { ...reply, [entry[0]]: Array.from({ length: count }, (_, i) => copy(list[i % list.length], i)) };
 }
 
 /** A long list: what a tap opens it with, and how many records it shows. */
 export interface LongList {
   label: string;
   records: number;
+  /** One record of the list, on its page. */
+  record: string;
+  /**
+   * Videos: only the first record is repeated, each copy under its own code (the browser would
+   * send one identical request after the other), and the video service answers every code as it
+   * answers the first.
+   */
+  videos?: boolean;
   /** Goes to the page with the control (unless already there) and gives the control; null when there is none. */
   reach: (page: Page) => Promise<Locator | null>;
 }
@@ -81,8 +109,6 @@ export interface WaveResult {
 
 const topPage = (page: Page) => page.locator(APP.topPage).last();
 const NEWEST_PAGE = 'ion-router-outlet > .ion-page:last-child';
-/** Records of a list page: its cards, or its items where it has no cards. */
-const RECORDS = `${NEWEST_PAGE} ion-card, ${NEWEST_PAGE} ion-item`;
 
 async function visible(locator: Locator, timeout = CARD_TIMEOUT_MS): Promise<boolean> {
   return locator.waitFor({ state: 'visible', timeout }).then(
@@ -92,8 +118,8 @@ async function visible(locator: Locator, timeout = CARD_TIMEOUT_MS): Promise<boo
 }
 
 /** The first card on the page on top, once it shows. */
-async function firstCard(page: Page): Promise<Locator | null> {
-  const card = topPage(page).locator(APP.cardTap).first();
+async function firstCard(page: Page, tap: string = APP.cardTap): Promise<Locator | null> {
+  const card = topPage(page).locator(tap).first();
   return (await visible(card)) ? card : null;
 }
 
@@ -120,10 +146,13 @@ export async function proseWriterCard(page: Page): Promise<Locator | null> {
   return firstCard(page);
 }
 
+/** On an author card, what opens the author's works (its picture and name open the biography). */
+const AUTHOR_WORKS_TAP = 'ion-card button.cell';
+
 /** The first author card of the author list: a tap opens the author's works. */
 export async function authorCard(page: Page): Promise<Locator | null> {
   if ((await pageCount(page)) > 1) {
-    const there = await firstCard(page);
+    const there = await firstCard(page, AUTHOR_WORKS_TAP);
     if (there) return there;
   }
   await openMenu(page);
@@ -132,7 +161,7 @@ export async function authorCard(page: Page): Promise<Locator | null> {
   const pages = await pageCount(page);
   await entry.click();
   if (!(await pageAdded(page, pages))) return null;
-  return firstCard(page);
+  return firstCard(page, AUTHOR_WORKS_TAP);
 }
 
 /** The side menu's entry of the video page. */
@@ -143,9 +172,9 @@ export async function videoEntry(page: Page): Promise<Locator | null> {
 }
 
 export const LONG_LISTS: LongList[] = [
-  { label: 'work list', records: 200, reach: proseWriterCard },
-  { label: "author's works", records: 200, reach: authorCard },
-  { label: 'video page', records: 50, reach: videoEntry },
+  { label: 'work list', records: 200, record: 'ion-card', reach: proseWriterCard },
+  { label: "author's works", records: 200, record: 'ion-card', reach: authorCard },
+  { label: 'video page', records: 50, record: '.video-entry', videos: true, reach: videoEntry },
 ];
 
 /** Taps the control, then answers the request the page sends with `records` records, and times each later tap until all are painted. */
@@ -167,7 +196,8 @@ async function measureLongList(m: MeasuredPage, admin: BackendAdmin, list: LongL
   await page.waitForTimeout(1500);
   const sent = (await admin.requests()).slice(logged).filter((r) => r.method === 'POST' && r.endpoint);
   const request = sent.at(-1);
-  const big = request ? withRecords(await admin.post(request.endpoint as string, request.body), list.records) : null;
+  const real = request ? await admin.post(request.endpoint as string, request.body) : null;
+  const big = list.videos ? withRecords(real, list.records, 1, VIDEO_CODE) : withRecords(real, list.records);
   await backOnce(page);
   if (!request || !big) {
     notes.push(`${list.label}: ${request ? `the reply of ${request.endpoint} holds no list of records` : 'the page sent no request'}`);
@@ -175,21 +205,26 @@ async function measureLongList(m: MeasuredPage, admin: BackendAdmin, list: LongL
   }
   result.endpoint = request.endpoint as string;
   await admin.answer(result.endpoint, big);
+  if (list.videos) await admin.answer(VIDEO_SERVICE, await admin.video(firstCode(real)));
   try {
     for (let i = 0; i < LIST_TAPS; i++) {
       const again = await list.reach(page);
       if (!again) break;
-      await m.watch('long', { kind: 'count', selector: RECORDS, min: list.records, poll: true });
+      await m.watch('long', { kind: 'count', selector: `${NEWEST_PAGE} ${list.record}`, min: list.records, poll: true });
       const clicks = await page.evaluate(() => window.__bench.clicks.length);
       await again.click();
       const marks = await m.waitMarks(['long'], PAINT_TIMEOUT_MS);
       const tap = await page.evaluate((n) => window.__bench.clicks[n]?.t ?? null, clicks);
       if (marks['long'] && tap !== null) result.tapToPaintMs.push(marks['long'].paint - tap);
-      else notes.push(`${list.label}: ${list.records} records not painted within ${PAINT_TIMEOUT_MS / 1000} s`);
+      else {
+        const shown = await page.locator(`${NEWEST_PAGE} ${list.record}`).count();
+        notes.push(`${list.label}: ${list.records} records not painted within ${PAINT_TIMEOUT_MS / 1000} s (${shown} there)`);
+      }
       await backOnce(page);
     }
   } finally {
     await admin.answer(result.endpoint, null);
+    if (list.videos) await admin.answer(VIDEO_SERVICE, null);
   }
   return result;
 }

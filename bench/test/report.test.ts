@@ -104,6 +104,8 @@ describe('report', () => {
     assert.equal(long.status, 1);
     assert.deepEqual(long.total, [3]);
     assert.notEqual(long.cg_stories[0], reply.cg_stories[0], 'copies, not the same objects');
+    const codes = withRecords({ status: 1, youtube: [{ url_code: 'abc' }, { url_code: 'def' }] }, 3, 1, 'url_code');
+    assert.deepEqual(codes, { status: 1, youtube: [{ url_code: 'abc-0' }, { url_code: 'abc-1' }, { url_code: 'abc-2' }] });
     for (const bad of [null, [], { status: 0, message: 'none' }, { status: 1, list: [] }]) assert.equal(withRecords(bad, 5), null);
   });
 

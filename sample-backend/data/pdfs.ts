@@ -1,10 +1,20 @@
-// Text of every PDF under media/. Latin script only: the PDFs use the standard Helvetica font.
-// Each page is a list of paragraphs; the generator wraps the lines.
+// Text of every PDF under media/. Each page is a list of paragraphs; the generator wraps the
+// lines. A plain ASCII paragraph is set in Helvetica, any other in the embedded Devanagari font,
+// which draws each character with its own glyph (no conjuncts, no reordered vowel signs: the
+// Devanagari texts here avoid the virama and the vowel sign i).
+
+/** A web link written as its own line at the end of the document, with a link annotation over it. */
+export interface PdfLink {
+  text: string;
+  url: string;
+}
 
 export interface PdfDocument {
   path: string;
+  /** Printable ASCII (the document information). */
   title: string;
   pages: string[][];
+  links?: PdfLink[];
 }
 
 export const pdfDocuments: PdfDocument[] = [
@@ -44,12 +54,15 @@ export const pdfDocuments: PdfDocument[] = [
     path: 'uploads/pdf/poetry-204.pdf',
     title: 'Barsa Ke Din (Days of Rain)',
     pages: [[
+      'बरसा के बेरा',
+      'बादर गरजे, बादर बरसे,',
+      'खेत-खार म पानी दमके।',
+      'मेचका गावय, मोर नाचय,',
+      'खेतहार के मन म आसा जागय।',
+      'नदी-नरवा म पूरा आगे,',
+      'धान के थरहा लहलहागे।',
+      '(The clouds thunder and pour, water fills the fields; the frog sings, the peacock dances, and hope wakes in the farmer\'s heart. The streams are full and the paddy seedlings sway.)',
       'Barsa Ke Din - by Rajni Dhruw',
-      'Badar garje, bijuri chamke,',
-      'Khet-khaar ma paani damke.',
-      'Mendhak gaave, mor naache,',
-      'Kisaan ke mann ma aasa baache.',
-      '(The clouds thunder, the lightning flashes, water fills the fields; the frog sings, the peacock dances, and hope lives on in the farmer\'s heart.)',
     ]],
   },
   {
@@ -61,6 +74,7 @@ export const pdfDocuments: PdfDocument[] = [
       'Children go from house to house in groups and call out: "Chherchhera, kothi ke dhaan la her hera!" - "Chherchhera, bring out the paddy from your store!"',
       'Every household gives a share of its new grain. The festival reminds the village that the harvest belongs to everyone.',
     ]],
+    links: [{ text: 'More on Chherchhera: example.org/chherchhera', url: 'https://example.org/chherchhera' }],
   },
   {
     path: 'uploads/pdf/dharohar-403.pdf',
@@ -85,26 +99,7 @@ export const pdfDocuments: PdfDocument[] = [
   {
     path: 'uploads/pdf/competitive-702.pdf',
     title: 'CG GK Question Bank',
-    pages: [
-      [
-        'CG GK Question Bank - Part 1: The State',
-        'Q1. When was the state of Chhattisgarh formed? Answer: 1 November 2000.',
-        'Q2. What is the capital of Chhattisgarh? Answer: Raipur.',
-        'Q3. Name the five divisions of the state. Answer: Raipur, Durg, Bilaspur, Bastar and Surguja.',
-      ],
-      [
-        'CG GK Question Bank - Part 2: Language',
-        'Q4. On which date is Chhattisgarhi Official Language Day observed? Answer: 28 November.',
-        'Q5. Which script is used to write Chhattisgarhi? Answer: Devanagari.',
-        'Q6. Which language is widely used between communities in Bastar? Answer: Halbi.',
-      ],
-      [
-        'CG GK Question Bank - Part 3: Festivals',
-        'Q7. On which day is Hareli celebrated? Answer: the new moon of the month of Sawan.',
-        'Q8. Which festival honours the bullocks? Answer: Pola.',
-        'Q9. On which full moon is Chherchhera celebrated? Answer: the full moon of Paush.',
-      ],
-    ],
+    pages: questionBank(),
   },
   {
     path: 'uploads/pdf/gondi-802.pdf',
@@ -195,3 +190,58 @@ export const pdfDocuments: PdfDocument[] = [
     ]],
   },
 ];
+
+/** The question bank: 32 pages, one part a page, each question with its answer. */
+function questionBank(): string[][] {
+  const parts: [string, [string, string][]][] = [
+    ['The State', [
+      ['When was the state of Chhattisgarh formed?', '1 November 2000.'],
+      ['What is the capital of Chhattisgarh?', 'Raipur.'],
+      ['Name the five divisions of the state.', 'Raipur, Durg, Bilaspur, Bastar and Surguja.'],
+    ]],
+    ['Language', [
+      ['On which date is Chhattisgarhi Official Language Day observed?', '28 November.'],
+      ['Which script is used to write Chhattisgarhi?', 'Devanagari.'],
+      ['Which language is widely used between communities in Bastar?', 'Halbi.'],
+    ]],
+    ['Festivals', [
+      ['On which day is Hareli celebrated?', 'The new moon of the month of Sawan.'],
+      ['Which festival honours the bullocks?', 'Pola.'],
+      ['On which full moon is Chherchhera celebrated?', 'The full moon of Paush.'],
+    ]],
+    ['Rivers', [
+      ['Which is the longest river of the state?', 'The Mahanadi.'],
+      ['On which river are the Chitrakote falls?', 'The Indravati.'],
+      ['Where does the Mahanadi rise?', 'Near Sihawa in Dhamtari district.'],
+    ]],
+    ['Heritage', [
+      ['Which brick temple stands at Sirpur?', 'The Lakshmana temple.'],
+      ['Which place is known for the Bhoramdeo temple?', 'Kawardha (Kabirdham).'],
+      ['Which folk dance tells the teachings of Guru Ghasidas?', 'Panthi.'],
+    ]],
+    ['Forests and Parks', [
+      ['Which national park lies in Bastar near Jagdalpur?', 'Kanger Valley National Park.'],
+      ['Which tree gives the mahua flower?', 'Madhuca longifolia, the mahua tree.'],
+      ['Which state animal lives in the forests of the state?', 'The wild water buffalo.'],
+    ]],
+    ['Farming', [
+      ['Why is Chhattisgarh called the rice bowl of India?', 'For the many varieties of paddy grown there.'],
+      ['In which season is paddy sown?', 'In the rains of Asadh.'],
+      ['What is the seedling of paddy called in Chhattisgarhi?', 'Tharha.'],
+    ]],
+    ['Games', [
+      ['What is the spinning top called?', 'Bhaunra.'],
+      ['Which game is played squatting and swinging the legs?', 'Fugdi.'],
+      ['On which festival do children walk on gedi (stilts)?', 'Hareli.'],
+    ]],
+  ];
+  const pages: string[][] = [];
+  let q = 1;
+  for (let round = 0; round < 4; round++) {
+    for (const [topic, questions] of parts) {
+      const heading = round === 0 ? `Part ${pages.length + 1}: ${topic}` : `Part ${pages.length + 1}: ${topic} - revision ${round}`;
+      pages.push([`CG GK Question Bank - ${heading}`, ...questions.map(([question, answer]) => `Q${q++}. ${question} Answer: ${answer}`)]);
+    }
+  }
+  return pages;
+}

@@ -8,7 +8,7 @@ import { library, people } from '../data/library.ts';
 import { pdfDocuments } from '../data/pdfs.ts';
 import { currentAffairs, emagazines } from '../data/periodicals.ts';
 import { videoInfo, videoLinks } from '../data/videos.ts';
-import { makePdf, makeSvg, pictures, wrap } from '../scripts/generate-media.ts';
+import { makePdf, makePdfDocument, makeSvg, pictures, wrap } from '../scripts/generate-media.ts';
 import { DEVANAGARI } from './helpers.ts';
 
 const MEDIA = path.resolve(import.meta.dirname, '../media');
@@ -123,17 +123,39 @@ describe('generated media', () => {
     assert.equal(new Set(contents).size, contents.length);
   });
 
-  it('every PDF is on disk, as the generator writes it now, and one has 3 or more pages', () => {
+  it('every PDF is on disk, as the generator writes it now; one has 3 or more pages, one 30 or more, one Devanagari text, one a link', () => {
     for (const d of pdfDocuments) {
       const file = path.join(MEDIA, d.path);
       assert.ok(existsSync(file), `missing ${d.path}`);
-      assert.ok(readFileSync(file).equals(makePdf(d.title, d.pages)), `stale ${d.path}: run the generator`);
+      assert.ok(readFileSync(file).equals(makePdfDocument(d)), `stale ${d.path}: run the generator`);
     }
     assert.ok(pdfDocuments.some((d) => d.pages.length >= 3 && d.pages.every((p) => p.join(' ').length > 100)));
+    assert.ok(pdfDocuments.some((d) => d.pages.length >= 30));
+    assert.ok(pdfDocuments.some((d) => d.pages.flat().some((p) => /[\u0900-\u097f]/.test(p))));
+    assert.ok(pdfDocuments.some((d) => (d.links ?? []).length > 0));
   });
 });
 
 describe('PDF writer', () => {
+  it('embeds the Devanagari font for a Devanagari paragraph, with a map from its glyphs back to the text', () => {
+    const devanagari = makePdf('x', [['Heading', 'मोर गाँव के माटी']]).toString('latin1');
+    assert.match(devanagari, /\/Subtype \/Type0 \/BaseFont \/LohitDevanagari \/Encoding \/Identity-H/);
+    assert.match(devanagari, /\/FontFile2 \d+ 0 R/);
+    // म (U+092E) and ो (U+094B) among the glyphs mapped back to Unicode.
+    assert.match(devanagari, /<[0-9a-f]{4}> <092e>/);
+    assert.match(devanagari, /<[0-9a-f]{4}> <094b>/);
+    assert.match(devanagari, /\/F3 11 Tf 42 [\d.]+ Td <[0-9a-f]+> Tj/);
+    assert.ok(!makePdf('x', [['plain']]).toString('latin1').includes('LohitDevanagari'));
+  });
+
+  it('writes a link as a line with a URI link annotation over it', () => {
+    const linked = makePdf('x', [['one'], ['two']], [{ text: 'See example.org', url: 'https://example.org/a' }]).toString('latin1');
+    assert.match(linked, /\/Annots \[\d+ 0 R\]/);
+    assert.equal(linked.match(/\/Annots/g)!.length, 1);
+    assert.match(linked, /\/Subtype \/Link \/Rect \[42 [\d.]+ [\d.]+ [\d.]+\] \/Border \[0 0 0\] \/A << \/S \/URI \/URI \(https:\/\/example.org\/a\) >>/);
+    assert.ok(linked.includes('(See example.org) Tj'));
+  });
+
   const pdf = makePdf('A (test) title', [['Heading', 'Text with (brackets) and a \\ backslash.'], ['Second page.'], ['Third page.']]);
   const text = pdf.toString('latin1');
 
@@ -166,7 +188,8 @@ describe('PDF writer', () => {
     assert.ok(text.includes('(Text with \\(brackets\\) and a \\\\ backslash.) Tj'));
     assert.ok(text.includes('/Title (A \\(test\\) title)'));
     assert.ok(text.includes('/BaseFont /Helvetica '));
-    assert.throws(() => makePdf('x', [['पानी']]), /ASCII/);
+    assert.throws(() => makePdf('पानी', [['x']]), /ASCII/);
+    assert.throws(() => makePdf('x', [['水']]), /font lacks/);
   });
 
   it('wraps long paragraphs onto more lines and continues an overflowing page on a new one', () => {

@@ -27,6 +27,7 @@ export const routes: Routes = [
   ),
   workListRoute('Dharohar', () => import('./pages/cg-sentence-list/cg-sentence-list.module').then((m) => m.CgSentenceListPageModule)),
   { path: 'help', loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule) },
+  { path: 'pdfviewer', loadChildren: () => import('./pages/pdfviewer/pdfviewer.module').then((m) => m.PdfviewerPageModule) },
   writerGridRoute('Festival', () => import('./pages/english-stories/english-stories.module').then((m) => m.EnglishStoriesPageModule)),
   workListRoute('Festival', () => import('./pages/eng-stories-list/eng-stories-list.module').then((m) => m.EngStoriesListPageModule)),
   writerGridRoute('Verses', () => import('./pages/cg-shadhkosh/cg-shadhkosh.module').then((m) => m.CgShadhkoshPageModule)),
@@ -41,6 +42,10 @@ export const routes: Routes = [
   {
     path: 'author-list',
     loadChildren: () => import('./pages/author-list/author-list.module').then((m) => m.AuthorListPageModule),
+  },
+  {
+    path: 'view-auth-bio',
+    loadChildren: () => import('./pages/view-auth-bio/view-auth-bio.module').then((m) => m.ViewAuthBioPageModule),
   },
   {
     // Table name, writer id and work id of a shared work.

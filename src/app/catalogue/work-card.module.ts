@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCard, IonIcon } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/standalone';
 
 import { WorkCardComponent } from './views/work-card.component';
 
 /** The work card that the work list and the author's works pages show. */
 @NgModule({
-  imports: [CommonModule, IonCard, IonIcon],
+  imports: [CommonModule, IonCard],
   declarations: [WorkCardComponent],
   exports: [WorkCardComponent],
 })

@@ -15,10 +15,12 @@ export function webAddress(href: string | null): string | null {
  * A tap inside backend content never takes the app's page away: a web link opens
  * in the system browser, any other link does nothing.
  */
-export function openContentLink(event: Event, browser: SystemBrowserService): void {
+export function openContentLink(event: Event, browser: SystemBrowserService, { keepPageLinks = false } = {}): void {
   const target = event.target instanceof Element ? event.target : null;
   const anchor = target?.closest('a[href]');
   if (!anchor) return;
+  // A link to a place in the same document (a PDF's own page links) is its viewer's to follow.
+  if (keepPageLinks && anchor.getAttribute('href')?.startsWith('#')) return;
   event.preventDefault();
   const address = webAddress(anchor.getAttribute('href'));
   if (address) browser.open(address).catch((err: unknown) => console.log(err));

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 
+import { ReaderHeaderComponent } from './views/reader-header.component';
 import { TextReaderViewComponent } from './views/text-reader-view.component';
 
 /** What both text reader page modules bring in. */
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon],
+  imports: [CommonModule, ReaderHeaderComponent, IonButtons, IonButton, IonContent, IonIcon],
   declarations: [TextReaderViewComponent],
   exports: [TextReaderViewComponent],
 })
