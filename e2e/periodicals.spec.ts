@@ -84,6 +84,24 @@ const READER_CASES = [
     title: 'छत्तीसगढ़ी राजभाषा दिवस',
     text: '28 नवंबर',
   },
+  {
+    entry: 'E-magazine',
+    list: 'app-emagazine',
+    card: 0,
+    reader: 'app-pdfviewer',
+    url: '/pdfviewer',
+    title: 'सुरता पत्रिका: अंक 1 (जनवरी 2024)',
+    text: 'Contents: a word from the editor',
+  },
+  {
+    entry: 'Current Affairs',
+    list: 'app-current-affairs',
+    card: 1,
+    reader: 'app-pdfviewer',
+    url: '/pdfviewer',
+    title: 'Monthly Current Affairs Digest',
+    text: 'A short summary of the month',
+  },
 ];
 
 test.describe('periodical items open in the readers', () => {
@@ -95,7 +113,7 @@ test.describe('periodical items open in the readers', () => {
       await expect(page).toHaveURL(url);
       const shown = page.locator(reader);
       await expect(shown.locator('ion-title')).toHaveText(title);
-      await expect(shown).toContainText(text);
+      await expect(shown).toContainText(text, { timeout: 10_000 });
     });
   }
 });

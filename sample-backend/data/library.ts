@@ -257,6 +257,7 @@ export const library: Record<SectionKey, SectionContent> = {
         id: 505, writer_id: '13', stocate_id: 12, title: 'नीति के दोहा', image: img(505), pdf_text: null,
         text: `<p>बड़े बने के साध हे, त छोटे बन के रह।<br>निहर के जउन रेंगथे, ओकर बाढ़य गह॥</p>`,
       },
+      { id: 506, writer_id: '11', stocate_id: 13, title: 'Chaupai of the Fields', image: img(506), pdf_text: 'uploads/pdf/verses-506.pdf', text: '' },
     ],
   },
 
@@ -358,6 +359,7 @@ export const library: Record<SectionKey, SectionContent> = {
         id: 1002, writer_id: '10', stocate_id: 25, title: 'बूढ़ा बरगद', image: img(1002), pdf_text: null,
         text: `<p>गाँव के मुहाटी म एक बूढ़ा बरगद ठाढ़े रहिस। आँधी आइस, पानी आइस, फेर बरगद नइ गिरिस।</p><p>एक दिन एक लइका पूछिस, "तैं अतका मजबूत कइसे हस?"<br>बरगद कहिस, "मोर जर ह माटी ल धरे हे।"</p>`,
       },
+      { id: 1003, writer_id: '10', stocate_id: 25, title: 'सरगुजा के मेला', image: img(1003), pdf_text: 'uploads/pdf/sargujia-1003.pdf', text: '' },
     ],
   },
 
@@ -395,6 +397,7 @@ export const library: Record<SectionKey, SectionContent> = {
         id: '1203', writer_id: '7', stocate_id: 28, title: 'गिनती गीत', image: img(1203),
         text: `<p>एक, दू, तीन, चार,<br>चलव जाबो हाट-बजार।<br>पाँच, छै, सात, आठ,<br>पढ़ के आबो सुग्घर पाठ।</p>`,
       },
+      { id: '1204', writer_id: '5', stocate_id: 29, title: 'Lori Book for Little Ones', image: img('1204'), pdf_text: 'uploads/pdf/kavita-1204.pdf', text: '' },
     ],
   },
 

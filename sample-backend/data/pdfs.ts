@@ -139,6 +139,34 @@ export const pdfDocuments: PdfDocument[] = [
     ]],
   },
   {
+    path: 'uploads/pdf/verses-506.pdf',
+    title: 'Chaupai of the Fields',
+    pages: [[
+      'Chaupai of the Fields - by Tirath Ram Yadav',
+      'Asadh aaye badar garje, kisaan ke man bhaari harse. (Asadh comes, the clouds thunder, and the farmer\'s heart rejoices.)',
+      'Naangar dhar ke khet ma jaave, dhaan bove au geet gaave. (He takes the plough to the field, sows the paddy and sings.)',
+      'Each chaupai has four quarters of sixteen beats; the verses of the fields are sung while the seedlings are planted.',
+    ]],
+  },
+  {
+    path: 'uploads/pdf/sargujia-1003.pdf',
+    title: 'Sarguja Ke Mela',
+    pages: [[
+      'सरगुजा के मेला',
+      'माघ महीना म गाँव-गाँव म मेला भरथे। लोगन मन नवा ओनहा पहर के मेला देखे जाथें।',
+      'मेला म मांदर बाजथे, झूला झूलथें, अउ लइका मन मीठा खाथें।',
+      'The fairs of Sarguja in the month of Magh: drums, swings and sweets for the children. - by Phulmati Paikra',
+    ]],
+  },
+  {
+    path: 'uploads/pdf/kavita-1204.pdf',
+    title: 'Lori Book for Little Ones',
+    pages: [
+      ['Lori Book for Little Ones - by Meena Sahu', 'Sut ja mor lalna, chanda aage aangna. (Sleep, my little one, the moon has come to the courtyard.)'],
+      ['Chiraiya sute, ped sute, sute nadiya ke paani. (The birds sleep, the trees sleep, the water of the river sleeps.)', 'Sut ja mor raja beta, kaal sunaabo kahaani. (Sleep, my son; tomorrow I will tell you a story.)'],
+    ],
+  },
+  {
     path: 'uploads/bio/1.pdf',
     title: 'Sukhnandan Patel - Biography',
     pages: [[
