@@ -117,6 +117,8 @@ test.describe('writer grid', () => {
     await openProseStories(page);
     const cards = grid(page).locator('.writer-card');
     await expect(cards).toHaveCount(2);
+    // Measure once the page transition has come to rest.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
     expect(a && b).toBeTruthy();
     expect(Math.round(a!.y)).toBe(Math.round(b!.y));

@@ -1,7 +1,16 @@
 import { environment } from '../src/environments/environment';
-import { expect, openMenu, platformCalls, pressBack, test } from './fixtures';
+import { type Backend, expect, openMenu, platformCalls, pressBack, test } from './fixtures';
 
 const [FIRST_MAIL, SECOND_MAIL] = environment.contactMailAddresses;
+
+/** Requests the start screen may still be sending while the page opens. */
+const START_SCREEN_REQUESTS: ReadonlySet<string> = new Set(['getCategory', 'randomword', 'chhattisgarhiword', 'getAppversion', 'dictionary']);
+
+/** The page itself sends nothing: whatever arrived since `before` came from the start screen. */
+async function expectNoRequestSince(backend: Backend, before: number): Promise<void> {
+  const later = (await backend.requests()).slice(before).map((r) => r.endpoint);
+  expect(later.filter((endpoint) => !START_SCREEN_REQUESTS.has(endpoint))).toEqual([]);
+}
 
 test.describe('About and FAQ pages', () => {
   test.beforeEach(async ({ page, backend }) => {
@@ -42,7 +51,7 @@ test.describe('About and FAQ pages', () => {
     await expect(about.locator('.abouts').first()).toHaveCSS('text-align', 'justify');
 
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect((await backend.requests()).length).toBe(before);
+    await expectNoRequestSince(backend, before);
   });
 
   test('About Us: a mail link hands a mailto: address to the system, a web link opens outside, the page stays', async ({ page }) => {
@@ -89,7 +98,7 @@ test.describe('About and FAQ pages', () => {
 
     await items.nth(0).locator('.answer').first().click();
     expect((await platformCalls(page)).opened).toEqual([]);
-    expect((await backend.requests()).length).toBe(before);
+    await expectNoRequestSince(backend, before);
   });
 
   test('the back key and the back button go back to the start screen', async ({ page }) => {

@@ -66,7 +66,7 @@ describe.each(ROWS)('periodical page $directory', (row) => {
     ...extra,
   });
 
-  it('has its selector, title and spec-named fields', async () => {
+  it('has its selector, title and the field names the templates read', async () => {
     const { page } = await createPage(row.type, MENU_VISIT);
     expect(reflectComponentType(row.type)?.selector).toBe('app-' + row.directory);
     expect(page.periodical.title).toBe(row.title);
