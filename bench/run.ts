@@ -115,6 +115,7 @@ async function readRoutes(): Promise<LazyRoute[]> {
 const summarizeWave = (wave: WaveResult) => ({
   lists: wave.lists.map((l) => ({ label: l.label, records: l.records, endpoint: l.endpoint, tapToPaintMs: summarize(l.tapToPaintMs) })),
   readers: wave.readers.map((r) => ({ label: r.label, opened: r.opened, growthMB: growthMB(r.afterFirst.readings, r.afterAll.readings) })),
+  pdf: wave.pdf && { ...wave.pdf, firstPageMs: summarize(wave.pdf.firstPageMs), zoomMs: summarize(wave.pdf.zoomMs) },
   notes: wave.notes,
 });
 const summarizeOne = (value: number | null) => (value === null ? null : summarize([value]));
@@ -144,7 +145,7 @@ async function main(): Promise<void> {
       if (!backend) throw new Error('the newer pages need the sample backend');
       const m = await MeasuredPage.open(browser, app.watches, CPU_SLOWDOWN);
       try {
-        console.log(JSON.stringify(summarizeWave(await measureWave(app, m, new BackendAdmin(backend.origin))), null, 2));
+        console.log(JSON.stringify(summarizeWave(await measureWave(app, m, new BackendAdmin(backend.origin), ROOT)), null, 2));
       } finally {
         await m.close();
       }
@@ -185,7 +186,7 @@ async function main(): Promise<void> {
     if (backend) {
       const m = await MeasuredPage.open(browser, app.watches, CPU_SLOWDOWN);
       try {
-        wave = await measureWave(app, m, new BackendAdmin(backend.origin));
+        wave = await measureWave(app, m, new BackendAdmin(backend.origin), ROOT);
       } finally {
         await m.close();
       }
@@ -271,6 +272,9 @@ function report(measured: Measured): void {
     { label: "author's works, 200 records: card tap → all painted", unit: 'ms', app: listTimes("author's works"), baseline: null },
     { label: 'video page, 50 records: menu tap → all painted', unit: 'ms', app: listTimes('video page'), baseline: null },
     { label: `JS heap growth over ${READER_OPENINGS} text reader openings`, unit: 'MB', app: summarizeOne(readerGrowth('text reader')), baseline: null },
+    { label: `PDF of ${wave?.pdf?.pages ?? '?'} pages: work tap → page 1 painted with its text layer`, unit: 'ms', app: summarize(wave?.pdf?.firstPageMs ?? []), baseline: null },
+    { label: 'PDF: "Zoom in" tap → page 1 repainted at the new size', unit: 'ms', app: summarize(wave?.pdf?.zoomMs ?? []), baseline: null },
+    { label: `JS heap growth over ${READER_OPENINGS} PDF reader openings`, unit: 'MB', app: summarizeOne(readerGrowth('PDF reader')), baseline: null },
   ];
   figures.push(...waveFigures);
   const modalGrowth = modal ? growthMB(modal.afterFirst.readings, modal.afterAll.readings) : null;
@@ -286,6 +290,9 @@ function report(measured: Measured): void {
     authorWorks200: waveFigures[1].app,
     video50: waveFigures[2].app,
     textReaderHeapGrowthMB: readerGrowth('text reader'),
+    pdfFirstPage: waveFigures[4].app,
+    pdfZoom: waveFigures[5].app,
+    pdfReaderHeapGrowthMB: readerGrowth('PDF reader'),
   });
   const budgets = budgetLines(measured.sizes);
 

@@ -80,6 +80,14 @@ test.describe('author list', () => {
     await expect(page).toHaveURL('/author-list');
   });
 
+  test('a tap on the picture of an author with a biography opens it with the author record', async ({ page, backend }) => {
+    void backend;
+    await openAuthorList(page);
+    await authorCard(page, 'Sukhnandan Patel').locator('img.picture').click();
+    await expect(page).toHaveURL('/view-auth-bio');
+    await expect(page.locator('app-view-auth-bio ion-title')).toHaveText('Sukhnandan Patel');
+  });
+
   test('a tap on the picture or name of an author without a biography does nothing', async ({ page, backend }) => {
     await openAuthorList(page);
     const card = authorCard(page, 'Meena Sahu');
@@ -140,6 +148,15 @@ test.describe("an author's works", () => {
     await expect(poem.locator('ion-title')).toHaveText('बिहनिया');
     await expect(poem.locator('p.story')).toContainText('उवत सुरुज ह लाली बगरावय');
     expect(await bodies(backend, 'getAuthorStories')).toEqual(['{"writer_id":"1"}']);
+  });
+
+  test('a PDF work opens the PDF reader with its record', async ({ page, backend }) => {
+    void backend;
+    await openAuthorList(page);
+    await viewWorks(page, 'Sukhnandan Patel');
+    await authorWorks(page).locator('.work-card', { hasText: 'गाँव के मड़ई' }).locator('.title').click();
+    await expect(page).toHaveURL('/pdfviewer');
+    await expect(page.locator('app-pdfviewer ion-title')).toHaveText('गाँव के मड़ई');
   });
 
   test('an author with no works opens an empty page', async ({ page, backend }) => {

@@ -106,7 +106,13 @@ export interface TargetInputs {
   authorWorks200?: Summary | null;
   video50?: Summary | null;
   textReaderHeapGrowthMB?: number | null;
+  pdfFirstPage?: Summary | null;
+  pdfZoom?: Summary | null;
+  pdfReaderHeapGrowthMB?: number | null;
 }
+
+/** A PDF's first page, text layer included: fetched, parsed and drawn by pdf.js within two seconds. */
+export const PDF_FIRST_PAGE_LIMIT_MS = 2000;
 
 /** A tap that opens a page: within a second it shows what it opened (at 4× slowdown). */
 export const TAP_TO_PAINT_LIMIT_MS = 1000;
@@ -126,6 +132,9 @@ export function evaluateTargets(input: TargetInputs): Target[] {
     limitTarget("author's works, 200 records: tap → painted (median)", input.authorWorks200?.median ?? null, TAP_TO_PAINT_LIMIT_MS, 'ms'),
     limitTarget('video page, 50 records: tap → painted (median)', input.video50?.median ?? null, TAP_TO_PAINT_LIMIT_MS, 'ms'),
     limitTarget('heap growth over 30 text reader openings', input.textReaderHeapGrowthMB ?? null, 2, 'MB'),
+    limitTarget('PDF: tap → page 1 painted with its text layer (median)', input.pdfFirstPage?.median ?? null, PDF_FIRST_PAGE_LIMIT_MS, 'ms'),
+    limitTarget('PDF: zoom step → page 1 repainted (median)', input.pdfZoom?.median ?? null, TAP_TO_PAINT_LIMIT_MS, 'ms'),
+    limitTarget('heap growth over 30 PDF reader openings', input.pdfReaderHeapGrowthMB ?? null, 2, 'MB'),
   ];
 }
 

@@ -1,5 +1,8 @@
 // The newer pages: long lists tapped open until all their records are painted, and the heap
 // over repeated openings of a reader. A page that is not there yet is skipped with a note.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { APP, type MeasuredApp } from './apps.ts';
@@ -101,10 +104,47 @@ export interface ReaderOpenings {
   afterAll: HeapPoint;
 }
 
+export interface PdfTimes {
+  /** The PDF opened, and its pages. */
+  path: string;
+  pages: number;
+  /** Tap on the work → its first page painted with its text layer, ms; one sample per opening. */
+  firstPageMs: number[];
+  /** Tap on "Zoom in" → the first page painted again at the new size, ms. */
+  zoomMs: number[];
+}
+
 export interface WaveResult {
   lists: LongListResult[];
   readers: ReaderOpenings[];
+  pdf: PdfTimes | null;
   notes: string[];
+}
+
+/** The sample PDF with the most pages (counted by their page objects), as the site root serves it. */
+export function longestSamplePdf(root: string): { path: string; pages: number } | null {
+  const dir = join(root, 'sample-backend/media/uploads/pdf');
+  let best: { path: string; pages: number } | null = null;
+  let files: string[] = [];
+  try {
+    files = readdirSync(dir).filter((f) => f.endsWith('.pdf'));
+  } catch {
+    return null;
+  }
+  for (const file of files) {
+    const pages = (readFileSync(join(dir, file), 'latin1').match(/\/Type\s*\/Page(?![a-zA-Z])/g) ?? []).length;
+    if (!best || pages > best.pages) best = { path: `uploads/pdf/${file}`, pages };
+  }
+  return best;
+}
+
+/** The reply with its first record opening the PDF at `path`; null when it has no list of records. */
+export function withPdfFirst(reply: unknown, path: string): Record<string, unknown> | null {
+  const one = withRecords(reply, 1);
+  if (!one || typeof reply !== 'object' || reply === null) return null;
+  const key = Object.keys(one).find((k) => Array.isArray(one[k]) && (one[k] as unknown[]).length === 1) as string;
+  const list = (reply as Record<string, unknown[]>)[key];
+  return { ...(reply as object), [key]: [{ ...(list[0] as object), pdf_text: path }, ...list.slice(1)] };
 }
 
 const topPage = (page: Page) => page.locator(APP.topPage).last();
@@ -270,8 +310,121 @@ async function measureReaderOpenings(m: MeasuredPage, label: string, notes: stri
   }
 }
 
+const PDF_PAGE_ONE = `${NEWEST_PAGE} .page[data-page-number="1"]`;
+const ZOOM_IN = 'button[aria-label="Zoom in"]';
+export const PDF_OPENINGS = 5;
+
+/**
+ * In the page: resolves with the time after the frame in which page 1 shows its text layer, drawn
+ * on a canvas of its own (with `width`: at a width other than that, on a canvas other than the one
+ * there now, which pdf.js first only stretches). A script text: the bundler's helpers of the
+ * harness do not exist in the page.
+ */
+function pageOneRepainted(page: Page, width: number | null, timeoutMs: number): Promise<number | null> {
+  const script = `new Promise((resolve) => {
+    const started = performance.now();
+    const selector = ${JSON.stringify(PDF_PAGE_ONE)};
+    const before = ${JSON.stringify(width)};
+    const old = before === null ? null : document.querySelector(selector + ' canvas');
+    function check() {
+      const one = document.querySelector(selector);
+      const canvas = one && one.querySelector('canvas');
+      const done = one !== null && canvas !== null && one.getAttribute('data-loaded') === 'true' && one.querySelector('.textLayer span') !== null &&
+        (before === null || (Math.abs(one.getBoundingClientRect().width - before) > 1 && canvas !== old && !(old && old.isConnected)));
+      if (done) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      } else if (performance.now() - started > ${timeoutMs}) resolve(null);
+      else requestAnimationFrame(check);
+    }
+    requestAnimationFrame(check);
+  })`;
+  return page.evaluate(script) as Promise<number | null>;
+}
+
+/**
+ * The PDF reader opened on the longest sample PDF from the first work of a work list (its
+ * record given that PDF): tap → first page painted, a zoom step repainted, and the heap over
+ * `READER_OPENINGS` openings.
+ */
+async function measurePdf(m: MeasuredPage, admin: BackendAdmin, root: string, notes: string[]): Promise<{ times: PdfTimes | null; heap: ReaderOpenings | null }> {
+  const { page } = m;
+  const none = { times: null, heap: null };
+  const pdf = longestSamplePdf(root);
+  if (!pdf) {
+    notes.push('no sample PDF found: the PDF reader was not measured');
+    return none;
+  }
+  const writer = await proseWriterCard(page);
+  if (!writer) {
+    notes.push('PDF reader: no work list reached');
+    return none;
+  }
+  const logged = (await admin.requests()).length;
+  const pages = await pageCount(page);
+  await writer.click();
+  if (!(await pageAdded(page, pages)) || !(await firstCard(page))) {
+    notes.push('PDF reader: the work list showed no work');
+    return none;
+  }
+  const request = (await admin.requests()).slice(logged).filter((r) => r.method === 'POST' && r.endpoint).at(-1);
+  const reply = request ? withPdfFirst(await admin.post(request.endpoint as string, request.body), pdf.path) : null;
+  await backOnce(page);
+  if (!request || !reply) {
+    notes.push('PDF reader: the work list reply holds no records');
+    return none;
+  }
+  await admin.answer(request.endpoint as string, reply);
+  const times: PdfTimes = { ...pdf, firstPageMs: [], zoomMs: [] };
+  try {
+    const list = await proseWriterCard(page);
+    const before = await pageCount(page);
+    await list?.click();
+    if (!list || !(await pageAdded(page, before))) return none;
+    const openPdf = async (): Promise<boolean> => {
+      const work = await firstCard(page);
+      if (!work) return false;
+      const clicks = await page.evaluate(() => window.__bench.clicks.length);
+      const painted = pageOneRepainted(page, null, PAINT_TIMEOUT_MS);
+      await work.click();
+      const at = await painted;
+      const tap = await page.evaluate((n) => window.__bench.clicks[n]?.t ?? null, clicks);
+      if (at === null || tap === null) return false;
+      times.firstPageMs.push(at - tap);
+      return true;
+    };
+    for (let i = 0; i < PDF_OPENINGS; i++) {
+      if (!(await openPdf())) {
+        notes.push(`PDF reader: page 1 of ${pdf.path} not painted within ${PAINT_TIMEOUT_MS / 1000} s`);
+        break;
+      }
+      const zoom = page.locator(`${NEWEST_PAGE} ${ZOOM_IN}`).first();
+      if (await zoom.count()) {
+        const width = await page.locator(PDF_PAGE_ONE).evaluate((el) => el.getBoundingClientRect().width);
+        const clicks = await page.evaluate(() => window.__bench.clicks.length);
+        const repainted = pageOneRepainted(page, width, PAINT_TIMEOUT_MS);
+        await zoom.click();
+        const at = await repainted;
+        const tap = await page.evaluate((n) => window.__bench.clicks[n]?.t ?? null, clicks);
+        if (at !== null && tap !== null) times.zoomMs.push(at - tap);
+      } else if (i === 0) notes.push(`PDF reader: no "${ZOOM_IN}" control, zoom not timed`);
+      await backOnce(page);
+    }
+    await backOnce(page);
+  } finally {
+    await admin.answer(request.endpoint as string, null);
+  }
+  await admin.answer(request.endpoint as string, reply);
+  try {
+    return { times, heap: await measureReaderOpenings(m, 'PDF reader', notes) };
+  } finally {
+    await admin.answer(request.endpoint as string, null);
+  }
+}
+
 /** Every journey of the newer pages, in one session from the start screen. */
-export async function measureWave(app: MeasuredApp, m: MeasuredPage, admin: BackendAdmin): Promise<WaveResult> {
+export async function measureWave(app: MeasuredApp, m: MeasuredPage, admin: BackendAdmin, root: string): Promise<WaveResult> {
   const notes: string[] = [];
   await m.page.goto(app.origin + '/', { waitUntil: 'commit' });
   await m.waitMarks(['shown', 'painted'], 8000);
@@ -286,5 +439,10 @@ export async function measureWave(app: MeasuredApp, m: MeasuredPage, admin: Back
   const readers: ReaderOpenings[] = [];
   const text = await measureReaderOpenings(m, 'text reader', notes);
   if (text) readers.push(text);
-  return { lists, readers, notes };
+  await m.page.goto(app.origin + '/home', { waitUntil: 'commit' });
+  await m.waitMarks(['shown'], 8000);
+  await m.page.waitForTimeout(1000);
+  const pdf = await measurePdf(m, admin, root, notes);
+  if (pdf.heap) readers.push(pdf.heap);
+  return { lists, readers, pdf: pdf.times, notes };
 }

@@ -58,8 +58,11 @@ describe('report', () => {
         authorWorks200: summarize([1000]),
         video50: summarize([400]),
         textReaderHeapGrowthMB: 2,
+        pdfFirstPage: summarize([2000]),
+        pdfZoom: summarize([1000]),
+        pdfReaderHeapGrowthMB: 2,
       },
-      Array(12).fill(true),
+      Array(15).fill(true),
     ],
     [
       'every figure just over its limit',
@@ -75,8 +78,11 @@ describe('report', () => {
         authorWorks200: summarize([1000.5]),
         video50: summarize([1200]),
         textReaderHeapGrowthMB: 2.01,
+        pdfFirstPage: summarize([2001]),
+        pdfZoom: summarize([1001]),
+        pdfReaderHeapGrowthMB: 2.5,
       },
-      Array(12).fill(false),
+      Array(15).fill(false),
     ],
     [
       'nothing measured',
@@ -90,7 +96,7 @@ describe('report', () => {
         modalHeapGrowthMB: null,
         workList200: null,
       },
-      Array(12).fill(null),
+      Array(15).fill(null),
     ],
   ];
   for (const [name, input, verdicts] of targetCases) {

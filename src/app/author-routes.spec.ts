@@ -6,7 +6,7 @@ describe('routes of the author pages', () => {
   it('stand at their places in the route table and are loaded lazily', () => {
     const at = (path: string) => paths.indexOf(path);
     expect(paths[at('author-list') - 1]).toBe('abouts-us');
-    expect(at('view-auth-story/:param1/:param2/:param3')).toBeGreaterThan(at('author-list'));
+    expect(paths.slice(at('author-list'), at('author-list') + 3)).toEqual(['author-list', 'view-auth-bio', 'view-auth-story/:param1/:param2/:param3']);
     expect(paths[at('view-auth-story/:param1/:param2/:param3') + 1]).toBe('gondi-writer/:param1/:param2');
     expect(paths[at('open-story/:id') - 1]).toBe('surtalaghu-list/:param1/:param2/:param3');
     for (const path of ['author-list', 'view-auth-story/:param1/:param2/:param3', 'open-story/:id']) {
