@@ -231,7 +231,11 @@ function report(measured: Measured): void {
     notes.push(`no page showed after ${names.length} taps or addresses, left out of the navigation figures: ${listed}`);
   }
   const menuVisits = visits.filter((v) => v.via === 'menu');
-  const fetches = visits.reduce((n, v) => n + v.moduleFetches.length, 0);
+  // Scripts a page's own code starts from the app's assets (pdf.js's worker, made for each document) are not page modules.
+  const isAsset = (path: string) => path.startsWith('/assets/');
+  const fetches = visits.reduce((n, v) => n + v.moduleFetches.filter((path) => !isAsset(path)).length, 0);
+  const assetFetches = [...new Set(visits.flatMap((v) => v.moduleFetches.filter(isAsset)))];
+  if (assetFetches.length > 0) notes.push(`fetched from the app's assets while pages opened (not counted as module fetches): ${assetFetches.join(', ')}`);
   const modal = appJourney.heapModal;
   const firstWord: Figure = { label: 'start-up: navigation → first random word / card painted', unit: 'ms', ...both((s) => s.paintedMs) };
   if (!firstWord.app) notes.push(`the start screen painted no head word (${APP.headWord}) within 8 s`);
@@ -249,7 +253,7 @@ function report(measured: Measured): void {
     firstWord,
     { label: 'search: findword reply → result rows painted', unit: 'ms', app: summarize(searched?.replyToPaint ?? []), baseline: null },
     { label: 'search: key press → findword sent', unit: 'ms', app: summarize(searched?.keyToSent ?? []), baseline: null },
-    { label: `navigation: module fetches in all, ${visits.length} pages opened`, unit: 'count', app: visits.length > 0 ? summarize([fetches]) : null, baseline: null },
+    { label: `navigation: page-module fetches in all, ${visits.length} pages opened`, unit: 'count', app: visits.length > 0 ? summarize([fetches]) : null, baseline: null },
     { label: 'navigation: side-menu tap → page painted', unit: 'ms', app: summarize(menuVisits.map((v) => v.toPaintMs as number)), baseline: null },
     { label: 'navigation: card tap (writer → works) → page painted', unit: 'ms', app: summarize(visits.filter((v) => v.via === 'card').map((v) => v.toPaintMs as number)), baseline: null },
     { label: 'navigation: address → page painted, pages off the menu', unit: 'ms', app: summarize(visits.filter((v) => v.via === 'address').map((v) => v.toPaintMs as number)), baseline: null },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { WEB_EXIT_MESSAGE } from '../src/app/platform/app-exit.service';
+import { environment } from '../src/environments/environment';
 import { BACKEND, expect, platformCalls, pressBack, readStore, test, writeStore } from './fixtures';
 
 const EN_PLACEHOLDER = "Let's find your word";
@@ -344,4 +345,55 @@ test.describe('dictionary', () => {
         ]);
     });
   });
+});
+
+test.describe('waiting and failing word requests', () => {
+  const OFFLINE_EN = 'No connection — try again when you are online.';
+  const OFFLINE_HI = 'कनेक्शन नहीं है — ऑनलाइन होने पर फिर से कोशिश करें।';
+
+  test('a picked word never shows the previous word’s definitions while its own are on the way', async ({ page, backend }) => {
+    await page.goto('/home');
+    await pick(page, 'wat', 'water');
+    await expect(home(page).locator('.definition-text').first()).toHaveText(`1. ${WATER_DEFINITION}`);
+
+    await backend.fault({ endpoint: 'dictionary', kind: 'delay', delayMs: 3000 });
+    await pick(page, 'bir', 'bird');
+    await expect(headWord(page)).toHaveText('bird');
+    await expect(home(page).locator('.chhattisgarhi-card .meaning').first()).toBeVisible();
+    await expect(home(page).locator('.definitions')).toHaveCount(0);
+    await expect(home(page).locator('.definition-text').first()).toHaveText(
+      '1. An animal with feathers and wings that lays eggs.',
+      { timeout: 6000 },
+    );
+  });
+
+  test('with the network blocked, the skeleton gives way to the offline line in English and Hindi', async ({ page, backend }) => {
+    void backend;
+    await page.route(`${new URL(environment.siteRoot).origin}/ApiController/**`, (route) => route.abort('internetdisconnected'));
+    await page.goto('/home');
+    const line = home(page).locator('.offline-line');
+    await expect(line.locator('span')).toHaveText([OFFLINE_EN, OFFLINE_HI]);
+    await expect(line).toHaveAttribute('role', 'status');
+    await expect(home(page).locator('.skeleton-card')).toHaveCount(0);
+  });
+
+  for (const kind of ['http500', 'badJson'] as const) {
+    test(`a lookup answering ${kind} shows the offline line under the picked word; another status keeps the skeleton`, async ({
+      page,
+      backend,
+    }) => {
+      await page.goto('/home');
+      await expect(headWord(page)).toBeVisible();
+      await backend.fault({ endpoint: 'chhattisgarhiword', kind });
+      await pick(page, 'wat', 'water');
+      await expect(headWord(page)).toHaveText('water');
+      await expect(home(page).locator('.offline-line span')).toHaveText([OFFLINE_EN, OFFLINE_HI]);
+      await expect(home(page).locator('.skeleton-card')).toHaveCount(0);
+
+      await backend.fault({ endpoint: 'chhattisgarhiword', kind: 'status', status: 0 });
+      await pick(page, 'mot', 'mother');
+      await expect(home(page).locator('.skeleton-card .skeleton-line')).toHaveCount(3);
+      await expect(home(page).locator('.offline-line')).toHaveCount(0);
+    });
+  }
 });

@@ -125,7 +125,9 @@ describe('author list view', () => {
     expect(texts(element, '.name')).toEqual(['Dr. Kamlesh Dev Barman Sahitya Shodh San', devanagari.slice(0, 40), '']);
     expect(texts(element, '.count')).toEqual(['44 Books', '0 Books', '2 Books']);
     expect(texts(element, '.view-button')).toEqual(['View', 'View', 'View']);
-    expect(texts(element, '.share-button')).toEqual(['Share', 'Share', 'Share']);
+    // "Share" and, for screen readers only, whose.
+    expect(texts(element, '.share-button')).toEqual([`Share ${long.slice(0, 40)}`, `Share ${devanagari.slice(0, 40)}`, 'Share']);
+    expect(texts(element, '.share-button .visually-hidden')).toEqual([long.slice(0, 40), devanagari.slice(0, 40), '']);
     expect([...element.querySelectorAll('img.picture')].map((img) => img.getAttribute('src'))).toEqual([
       'https://site.example/uploads/writers/1.svg',
       'https://site.example/uploads/writers/3.svg',

@@ -167,6 +167,14 @@ describe('HomePage', () => {
       el.textContent?.replace(/\s+/g, ' ').trim(),
     );
 
+  /** Opens the search modal and closes it with `picked`. */
+  async function pickInModal(picked: WordSearchRecord): Promise<void> {
+    void page.openSearch();
+    await flush();
+    modals.dismissWith(picked);
+    await flush();
+  }
+
   /** Starts with a random word shown, then picks `picked` and answers its lookup. */
   async function showPicked(picked: WordSearchRecord, lookup: WordMeaningReply, stored = 'EN-CG'): Promise<void> {
     await start(stored);
@@ -287,13 +295,53 @@ describe('HomePage', () => {
       expect(fixture.nativeElement.querySelectorAll('.skeleton-card .skeleton-line')).toHaveLength(3);
     });
 
-    it('logs a failed request and keeps the skeleton card', async () => {
+    it('logs a failed request and shows the offline line in place of the skeleton', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await start('EN-CG');
       net.post('randomword').reply.error(new Error('offline'));
+      await settle();
       expect(log).toHaveBeenCalledWith(new Error('offline'));
-      expect(page.skeleton).toBe(true);
+      expect(page.skeleton).toBe(false);
+      expect(fixture.nativeElement.querySelector('.skeleton-card')).toBeNull();
+      expect(texts('.offline-line span')).toEqual([
+        'No connection — try again when you are online.',
+        'कनेक्शन नहीं है — ऑनलाइन होने पर फिर से कोशिश करें।',
+      ]);
       log.mockRestore();
+    });
+  });
+
+  describe('a failed word request', () => {
+    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it('ends the lookup skeleton with the offline line under the head word, and the next lookup takes it away', async () => {
+      await start('EN-CG');
+      net.answer('randomword', meaning({ search_word: 'random' }));
+      await pickInModal(record({ eng_word: 'water' }));
+      net.post('chhattisgarhiword').reply.error(new Error('offline'));
+      await settle();
+      expect(texts('.head-word')).toEqual(['water']);
+      expect(texts('.offline-line span')).toHaveLength(2);
+      expect(fixture.nativeElement.querySelector('.skeleton-card')).toBeNull();
+
+      await pickInModal(record({ id: 12, word_id: 502, eng_word: 'fire' }));
+      fixture.detectChanges();
+      expect(texts('.offline-line')).toEqual([]);
+      expect(fixture.nativeElement.querySelectorAll('.skeleton-card .skeleton-line')).toHaveLength(3);
+      net.answer('chhattisgarhiword', meaning({ chhattisgarhi_meaning: [{ cgh_word: 'आगी' }] }), 1);
+      await settle();
+      expect(texts('.chhattisgarhi-card .meaning')).toEqual(['आगी']);
+    });
+
+    it('of an earlier word does not cover the later word’s answer', async () => {
+      await start('EN-CG');
+      await pickInModal(record({ eng_word: 'water' }));
+      net.answer('chhattisgarhiword', meaning({ chhattisgarhi_meaning: [{ cgh_word: 'पानी' }] }));
+      net.post('randomword').reply.error(new Error('offline'));
+      await settle();
+      expect(texts('.offline-line')).toEqual([]);
+      expect(texts('.chhattisgarhi-card .meaning')).toEqual(['पानी']);
     });
   });
 
@@ -501,6 +549,22 @@ describe('HomePage', () => {
       await settle();
       expect(page.searchWord).toBe('house');
       expect(texts('.chhattisgarhi-card .meaning')).toEqual(['घर']);
+    });
+
+    it('a new pick empties the previous word’s definitions until its own arrive', async () => {
+      await showPicked(record({ eng_word: 'water' }), meaning());
+      net.answerGet(0, definitionsReply('the clear liquid'));
+      await settle();
+      expect(texts('.definition-text')).toEqual(['1. the clear liquid']);
+      await pickInModal(record({ id: 12, word_id: 502, eng_word: 'bird' }));
+      net.answer('chhattisgarhiword', meaning(), 1);
+      await settle();
+      expect(texts('.head-word')).toEqual(['bird']);
+      expect(page.worddefination).toEqual([]);
+      expect(texts('.definitions')).toEqual([]);
+      net.answerGet(1, definitionsReply('an animal with feathers'));
+      await settle();
+      expect(texts('.definition-text')).toEqual(['1. an animal with feathers']);
     });
 
     it('definitions of an earlier word do not replace the later word’s, nor does its failure hide them', async () => {

@@ -84,6 +84,8 @@ export class HomePage implements OnInit {
   chhattisgarhi_meaning: MeaningRecord[] = [];
   chhattisgarhi_def: MeaningRecord[] = [];
   englishresult: MeaningRecord[] = [];
+  /** The last random word or lookup request failed outright (no connection, HTTP error, unreadable reply). */
+  requestFailed = false;
 
   readonly dictionaryServiceHost = new URL(environment.dictionaryServiceUrl).host;
 
@@ -168,6 +170,8 @@ export class HomePage implements OnInit {
   }
 
   private showPicked(record: WordSearchRecord): void {
+    // The previous word's definitions must not stand under the new word while its own are pending.
+    this.showDefinitions(null);
     if (this.language === 'EN-CG') {
       this.searchWord = displayText(record.eng_word);
       if (hasText(this.searchWord)) this.GetWorddetails(this.searchWord);
@@ -186,7 +190,7 @@ export class HomePage implements OnInit {
   }
 
   private showRandomword(reply$: Observable<WordMeaningReply | null>): void {
-    this.skeleton = true;
+    this.startWordRequest();
     const request = ++this.wordRequests;
     const language = this.language;
     reply$.subscribe({
@@ -198,12 +202,12 @@ export class HomePage implements OnInit {
         if (language === 'CG-EN') this.definitionsOfFirstEnglishWord();
         this.searchWord = displayText(reply.search_word);
       },
-      error: log,
+      error: (err: unknown) => this.wordRequestFailed(err, request),
     });
   }
 
   getWord(): void {
-    this.skeleton = true;
+    this.startWordRequest();
     const request = ++this.wordRequests;
     const language = this.language;
     this.apiCall.fetchData<WordMeaningReply>('chhattisgarhiword', { word_id: this.word_id, language }).subscribe({
@@ -223,8 +227,21 @@ export class HomePage implements OnInit {
           this.showchhattisgarhi_def = hasText(this.chhattisgarhi_def[0]?.chhattisgarhi_def);
         }
       },
-      error: log,
+      error: (err: unknown) => this.wordRequestFailed(err, request),
     });
+  }
+
+  private startWordRequest(): void {
+    this.skeleton = true;
+    this.requestFailed = false;
+  }
+
+  /** A request that fails outright ends the skeleton with the offline line; a reply with another status keeps it. */
+  private wordRequestFailed(err: unknown, request: number): void {
+    log(err);
+    if (request !== this.wordRequests) return;
+    this.skeleton = false;
+    this.requestFailed = true;
   }
 
   private takeLists(reply: WordMeaningReply): void {

@@ -5,11 +5,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-speaker-button',
   template: `
     @if (idle) {
-      <button type="button" class="speaker" [attr.aria-label]="label" (click)="speak.emit()">
+      <button type="button" class="speaker" [attr.aria-label]="speakLabel" (click)="speak.emit()">
         <ion-icon name="volume-high-outline" aria-hidden="true"></ion-icon>
       </button>
     } @else {
-      <button type="button" class="speaker muted" aria-label="Stop reading" (click)="stop.emit()">
+      <button type="button" class="speaker muted" [attr.aria-label]="'Stop reading “' + text + '”'" (click)="stop.emit()">
         <ion-icon name="volume-mute-outline" aria-hidden="true"></ion-icon>
       </button>
     }
@@ -19,21 +19,29 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       display: inline-flex;
       flex: none;
     }
+    /* A 48 px square to tap, with the 40 px round look drawn inside it. */
     .speaker {
+      position: relative;
       display: inline-flex;
       align-items: center;
       justify-content: center;
-      width: 40px;
-      height: 40px;
+      width: 48px;
+      height: 48px;
+      margin: -4px;
       padding: 0;
       border: 0;
-      border-radius: 50%;
       background: transparent;
       color: var(--speaker-color, #e0584a);
       font-size: 24px;
       cursor: pointer;
     }
-    .speaker:active {
+    .speaker::before {
+      content: '';
+      position: absolute;
+      inset: 4px;
+      border-radius: 50%;
+    }
+    .speaker:active::before {
       background: rgba(0, 0, 0, 0.08);
     }
     .speaker.muted {
@@ -44,7 +52,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class SpeakerButtonComponent {
   @Input() idle = true;
-  @Input() label = 'Read aloud';
+  /** The text read aloud; it names the button. */
+  @Input() text = '';
+  /** A name of its own, for a text too long to name the button. */
+  @Input() label = '';
+  get speakLabel(): string {
+    return this.label || `Read “${this.text}” aloud`;
+  }
+
   @Output() readonly speak = new EventEmitter<void>();
   @Output() readonly stop = new EventEmitter<void>();
 }

@@ -81,6 +81,15 @@ export class SearchmodalPage implements OnInit, AfterViewInit, OnDestroy {
       this.getenglishRecent();
     }
     this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), FOCUS_DELAY_MS);
+    void this.nameSearchControls();
+  }
+
+  /** The search bar's own names for its field and clear button ("search text", "reset") say little. */
+  private async nameSearchControls(): Promise<void> {
+    const input = await this.searchbar?.getInputElement();
+    if (!input) return;
+    input.setAttribute('aria-label', this.placeholder);
+    input.parentElement?.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Clear the search text');
   }
 
   async ngAfterViewInit(): Promise<void> {
