@@ -48,7 +48,7 @@ test.describe('offline', () => {
     const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/randomword'));
     await page.goto('/home');
     await failed;
-    await expect(home(page).locator('.skeleton-card')).toBeVisible();
+    await expect(home(page).locator('.search-trigger')).toBeVisible();
     await openMenu(page);
     await pressBack(page);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
