@@ -5,7 +5,7 @@ export default defineConfig({
     // Ionic ships directory imports that only a bundled copy resolves.
     server: {
       deps: {
-        inline: [/@ionic\/angular/, /@ionic\/core/, /ionicons/, /ng2-pdf-viewer/, /pdfjs-dist/],
+        inline: [/@ionic\/angular/, /@ionic\/core/, /ionicons/, /pdfjs-dist/],
       },
     },
   },

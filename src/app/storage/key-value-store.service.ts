@@ -1,8 +1,11 @@
 import { Injectable } from '@angular/core';
-import type { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
+
+/** Where the app has always kept its values (Ionic Storage's default names), named here so that no new default can move them. */
+export const STORE = { name: '_ionicstorage', storeName: '_ionickv' } as const;
 
 /**
- * The app's persistent key-value store: Ionic Storage in its default configuration.
+ * The app's persistent key-value store: Ionic Storage on IndexedDB (local storage where that cannot open).
  * It is loaded and opened on first use, which keeps its database driver out of the
  * start-up bundle.
  */
@@ -11,7 +14,7 @@ export class KeyValueStoreService {
   private opened?: Promise<Storage>;
 
   private db(): Promise<Storage> {
-    this.opened ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
+    this.opened ??= import('@ionic/storage').then(({ Storage }) => new Storage(STORE).create());
     return this.opened;
   }
 

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonProgressBar, IonRow } from '@ionic/angular/standalone';
-import { PdfViewerModule } from 'ng2-pdf-viewer';
 
 import { ReaderHeaderComponent } from '../views/reader-header.component';
 import { PdfReaderViewComponent } from './pdf-reader-view.component';
@@ -19,7 +18,6 @@ import { PdfViewComponent } from './pdf-view.component';
     IonCol,
     IonIcon,
     IonProgressBar,
-    PdfViewerModule,
   ],
   declarations: [PdfViewComponent, PdfReaderViewComponent],
   exports: [PdfReaderViewComponent],

@@ -1,15 +1,18 @@
-import { Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
-import { PdfViewerComponent } from 'ng2-pdf-viewer';
-import { VerbosityLevel } from 'pdfjs-dist';
-import type { DocumentInitParameters, OnProgressParameters } from 'pdfjs-dist/types/src/display/api';
+import { Component, ElementRef, HostListener, Input, NgZone, OnChanges, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AnnotationEditorType, GlobalWorkerOptions, VerbosityLevel, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { OnProgressParameters, PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { EventBus, LinkTarget, PDFLinkService, PDFViewer } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
+import type { PDFPageView } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
+
+type PDFViewerOptions = ConstructorParameters<typeof PDFViewer>[0];
 
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { openContentLink } from '../content-links';
+import { viewerStyles } from './pdf-viewer-styles';
 
-/** Where the build puts pdf.js's worker, character maps and standard fonts: nothing is fetched from elsewhere. */
+/** Where the build puts pdf.js's worker, character maps, standard fonts, decoders and colour profiles: nothing is fetched from elsewhere. */
 const PDFJS_ASSETS = new URL('assets/pdfjs/', document.baseURI).href;
-// The viewer reads the worker's address when it is created.
-(window as unknown as { pdfWorkerSrc: string }).pdfWorkerSrc = PDFJS_ASSETS + 'pdf.worker.min.mjs';
+GlobalWorkerOptions.workerSrc = PDFJS_ASSETS + 'pdf.worker.min.mjs';
 
 /**
  * The largest canvas pdf.js draws a page on; beyond it the last drawing is
@@ -21,16 +24,23 @@ export const MAX_CANVAS_PIXELS = 5 * 1024 * 1024;
 
 export const PDF_FAILED_TEXT = 'This PDF could not be opened.';
 
-/** The canvas of the page view that pdf.js reports as drawn (the viewer types the report loosely). */
-function renderedCanvas(event: unknown): HTMLCanvasElement | undefined {
-  const canvas: unknown = (event as { source?: { canvas?: unknown } } | null)?.source?.canvas;
-  return canvas instanceof HTMLCanvasElement ? canvas : undefined;
+/** pdf.js's text layer modes (the viewer does not export them). */
+const TEXT_LAYER_OFF = 0;
+const TEXT_LAYER_ON = 1;
+
+/**
+ * The viewer's scale for a page `pageWidth` CSS pixels wide at scale 1: sized to the
+ * view, `zoom` times the width of the view; else `zoom` times the page's own size.
+ */
+export function pageScale(zoom: number, sizedToView: boolean, viewWidth: number, pageWidth: number): number {
+  if (!sizedToView) return zoom;
+  return viewWidth > 0 && pageWidth > 0 ? (zoom * viewWidth) / pageWidth : zoom;
 }
 
 /**
- * One PDF with its text layer, fitted to the width of the view at a zoom relative
- * to that width. Shows its loading progress and a plain line when the PDF cannot
- * be opened; a link inside the PDF never replaces the app's page.
+ * One PDF, its pages one under the other, drawn by pdf.js's own viewer. Shows
+ * its loading progress and a plain line when the PDF cannot be opened; a link
+ * inside the PDF never replaces the app's page (a web link opens in the system browser).
  */
 @Component({
   selector: 'app-pdf-view',
@@ -38,76 +48,171 @@ function renderedCanvas(event: unknown): HTMLCanvasElement | undefined {
   styleUrls: ['pdf-view.component.scss'],
   standalone: false,
 })
-export class PdfViewComponent implements OnChanges, OnDestroy {
+export class PdfViewComponent implements OnInit, OnChanges, OnDestroy {
   @Input() src?: string;
+  /** The text layer over each page, for selecting and finding its text. */
+  @Input() textLayer = true;
+  /** Relative to the size chosen by `sizedToView`. */
   @Input() zoom = 1;
-  @ViewChild(PdfViewerComponent) private viewer?: PdfViewerComponent;
+  /** At zoom 1 a page fills the width of the view; otherwise it has its own size. */
+  @Input() sizedToView = true;
+  @ViewChild('container', { static: true }) private container!: ElementRef<HTMLDivElement>;
 
   readonly failedText = PDF_FAILED_TEXT;
-  readonly cMapsUrl = PDFJS_ASSETS + 'cmaps/';
-  /** The source handed to the viewer: one object per address, as the viewer compares them by identity. */
-  source?: DocumentInitParameters;
   loading = false;
   /** Share of the file received, when its size is known. */
   progress?: number;
   failed = false;
 
   private readonly browser = inject(SystemBrowserService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly zone = inject(NgZone);
+  private viewer?: PDFViewer;
+  /** Stops the viewer's own listeners when it goes. */
+  private viewerStop?: AbortController;
+  private links?: PDFLinkService;
+  private task?: PDFDocumentLoadingTask;
+  private pagesReady = false;
+  private viewWidth = 0;
+  private readonly resized = new ResizeObserver(([entry]) => {
+    const width = entry.contentRect.width;
+    if (width === this.viewWidth) return;
+    this.viewWidth = width;
+    this.fit();
+  });
   /** The canvases pdf.js has drawn pages on, emptied when the view goes. */
   private readonly canvases = new Set<HTMLCanvasElement>();
+  /** The source and text layer the viewer was made for. */
+  private opened?: { src?: string; textLayer: boolean };
+
+  ngOnInit(): void {
+    this.resized.observe(this.container.nativeElement);
+    this.open();
+  }
 
   ngOnChanges(): void {
-    if (this.src === this.source?.url) return;
+    if (!this.opened) return;
+    if (this.opened.src !== this.src || this.opened.textLayer !== this.textLayer) this.open();
+    else this.fit();
+  }
+
+  /** Closes what is shown and opens `src`, if there is one. */
+  private open(): void {
+    this.close();
+    this.opened = { src: this.src, textLayer: this.textLayer };
     this.failed = false;
     this.progress = undefined;
     this.loading = this.src !== undefined;
-    this.source = this.src === undefined ? undefined : this.documentParams(this.src);
+    if (this.src === undefined) return;
+    const url = this.src;
+    this.zone.runOutsideAngular(() => {
+      const viewer = this.createViewer();
+      const task = getDocument({
+        url,
+        cMapUrl: PDFJS_ASSETS + 'cmaps/',
+        cMapPacked: true,
+        standardFontDataUrl: PDFJS_ASSETS + 'standard_fonts/',
+        wasmUrl: PDFJS_ASSETS + 'wasm/',
+        iccUrl: PDFJS_ASSETS + 'iccs/',
+        verbosity: VerbosityLevel.ERRORS,
+      });
+      this.task = task;
+      task.onProgress = ({ loaded, total }: OnProgressParameters) => {
+        const share = total > 0 ? Math.min(loaded / total, 1) : undefined;
+        if (share !== this.progress) this.zone.run(() => (this.progress = share));
+      };
+      Promise.all([task.promise, viewerStyles]).then(
+        ([pdf]) => this.show(task, viewer, pdf),
+        (error: unknown) => {
+          if (this.task !== task) return;
+          this.zone.run(() => {
+            this.loading = false;
+            this.failed = true;
+          });
+          console.log(error);
+        },
+      );
+    });
   }
 
-  private documentParams(url: string): DocumentInitParameters {
-    return {
-      url,
-      cMapUrl: this.cMapsUrl,
-      cMapPacked: true,
-      standardFontDataUrl: PDFJS_ASSETS + 'standard_fonts/',
-      isEvalSupported: false,
-      verbosity: VerbosityLevel.ERRORS,
+  private createViewer(): PDFViewer {
+    const eventBus = new EventBus();
+    const links = new PDFLinkService({ eventBus, externalLinkTarget: LinkTarget.BLANK });
+    this.viewerStop = new AbortController();
+    const options: PDFViewerOptions & { abortSignal: AbortSignal } = {
+      container: this.container.nativeElement,
+      eventBus,
+      linkService: links,
+      textLayerMode: this.textLayer ? TEXT_LAYER_ON : TEXT_LAYER_OFF,
+      annotationEditorMode: AnnotationEditorType.DISABLE,
+      removePageBorders: true,
+      maxCanvasPixels: MAX_CANVAS_PIXELS,
+      // One canvas a page, within the cap: no second, sharper one over the part on screen.
+      enableDetailCanvas: false,
+      // Only the PDF's own links are links.
+      enableAutoLinking: false,
+      abortSignal: this.viewerStop.signal,
     };
+    const viewer = new PDFViewer(options);
+    links.setViewer(viewer);
+    eventBus.on('pagesinit', () => {
+      this.pagesReady = true;
+      this.fit();
+    });
+    eventBus.on('pagerendered', ({ source }: { source: { div?: HTMLElement } }) => {
+      for (const canvas of source.div?.querySelectorAll('canvas') ?? []) this.canvases.add(canvas);
+      for (const old of this.canvases) if (old.width === 0) this.canvases.delete(old);
+    });
+    this.viewer = viewer;
+    this.links = links;
+    return viewer;
   }
 
-  onProgress({ loaded, total }: OnProgressParameters): void {
-    this.progress = total > 0 ? Math.min(loaded / total, 1) : undefined;
+  private show(task: PDFDocumentLoadingTask, viewer: PDFViewer, pdf: PDFDocumentProxy): void {
+    if (this.task !== task) return;
+    this.zone.run(() => (this.loading = false));
+    this.links?.setDocument(pdf);
+    viewer.setDocument(pdf);
   }
 
-  /** Runs before the viewer lays out the pages: the canvas cap applies to every page. */
-  onLoaded(): void {
-    this.loading = false;
-    if (this.viewer) this.viewer.pdfViewer.maxCanvasPixels = MAX_CANVAS_PIXELS;
+  /** Sizes the pages for the zoom and the width of the view, on the page in view. */
+  private fit(): void {
+    const viewer = this.viewer;
+    if (!viewer || !this.pagesReady) return;
+    const page = viewer.getPageView(viewer.currentPageNumber - 1) as PDFPageView | undefined;
+    if (!page) return;
+    const widthAtOne = page.viewport.width / page.scale;
+    const scale = pageScale(this.zoom, this.sizedToView, this.container.nativeElement.clientWidth, widthAtOne);
+    if (Math.abs(scale - viewer.currentScale) > 1e-6) this.zone.runOutsideAngular(() => (viewer.currentScale = scale));
   }
 
-  onError(error: unknown): void {
-    this.loading = false;
-    this.failed = true;
-    console.log(error);
-  }
-
-  onPageRendered(event: unknown): void {
-    const canvas = renderedCanvas(event);
-    if (canvas) this.canvases.add(canvas);
-    for (const old of this.canvases) if (old.width === 0) this.canvases.delete(old);
-  }
-
+  /** Also a link chosen from the keyboard, which the browser reports as a click. */
+  @HostListener('click', ['$event'])
   onClick(event: Event): void {
     openContentLink(event, this.browser, { keepPageLinks: true });
   }
 
-  /** The viewer destroys the document; the canvases are emptied here, as a web view frees their memory late otherwise. */
-  ngOnDestroy(): void {
-    for (const canvas of [...this.canvases, ...this.host.nativeElement.querySelectorAll('canvas')]) {
+  /** Empties the canvases first, as a web view frees their memory late otherwise; then the pages, the document and its worker go. */
+  private close(): void {
+    // pdf.js measures text on hidden canvases of its own at the end of the body, and drops them with the document.
+    const measuring = document.querySelectorAll<HTMLCanvasElement>('body > canvas');
+    for (const canvas of [...this.canvases, ...this.container.nativeElement.querySelectorAll('canvas'), ...measuring]) {
       canvas.width = 0;
       canvas.height = 0;
     }
     this.canvases.clear();
+    this.pagesReady = false;
+    this.viewer?.setDocument(null);
+    this.links?.setDocument(null);
+    this.viewerStop?.abort();
+    this.viewer = undefined;
+    this.links = undefined;
+    const task = this.task;
+    this.task = undefined;
+    task?.destroy().catch((err: unknown) => console.log(err));
+  }
+
+  ngOnDestroy(): void {
+    this.resized.disconnect();
+    this.close();
   }
 }
