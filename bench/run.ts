@@ -9,7 +9,7 @@ import { buildOptionDifferences } from './lib/build-options.ts';
 import { INITIAL_ALLOWANCE, type BudgetCheck, checkAgainst, derivedBudgets, productionBudgets } from './lib/budgets.ts';
 import { type BundleSizes, type Metafile, bundleSizes } from './lib/bundles.ts';
 import { type JourneyResult, measureJourney } from './lib/journey.ts';
-import { BackendAdmin, READER_OPENINGS, type WaveResult, measureWave } from './lib/wave.ts';
+import { BackendAdmin, type PdfJourney, READER_OPENINGS, type WaveResult, measurePdfJourney, measureWave, pdfFigures } from './lib/wave.ts';
 import { answers, freePort, run, start, stopAll } from './lib/processes.ts';
 import { type Figure, MB, evaluateTargets, growthMB, kB, table, targetLines } from './lib/report.ts';
 import { type LazyRoute, lazyRoutes } from './lib/routes.ts';
@@ -183,16 +183,28 @@ async function main(): Promise<void> {
     log('newer pages: long lists and reader openings');
     await resetBackend();
     let wave: WaveResult | null = null;
+    let comparedPdf: PdfJourney | null = null;
     if (backend) {
+      const admin = new BackendAdmin(backend.origin);
       const m = await MeasuredPage.open(browser, app.watches, CPU_SLOWDOWN);
       try {
-        wave = await measureWave(app, m, new BackendAdmin(backend.origin), ROOT);
+        wave = await measureWave(app, m, admin, ROOT);
       } finally {
         await m.close();
       }
+      if (compared) {
+        log('the compared build: the PDF reader');
+        await resetBackend();
+        const c = await MeasuredPage.open(browser, compared.watches, CPU_SLOWDOWN);
+        try {
+          comparedPdf = await measurePdfJourney(compared, c, admin, ROOT);
+        } finally {
+          await c.close();
+        }
+      }
     }
 
-    report({ sizes, startup, search, journeys, wave, routes: routes.length, chromium: browser.version() });
+    report({ sizes, startup, search, journeys, wave, comparedPdf, routes: routes.length, chromium: browser.version() });
   } finally {
     await browser.close();
   }
@@ -204,6 +216,8 @@ interface Measured {
   search: SearchResult | Skipped;
   journeys: Partial<Record<AppKey, JourneyResult>>;
   wave: WaveResult | null;
+  /** The PDF reader of the build given with --compare, measured after the app's. */
+  comparedPdf: PdfJourney | null;
   routes: number;
   chromium: string;
 }
@@ -264,6 +278,7 @@ function report(measured: Measured): void {
   ];
   const wave = measured.wave;
   if (wave) notes.push(...wave.notes);
+  if (measured.comparedPdf) notes.push(...measured.comparedPdf.notes.map((n) => `compared: ${n}`));
   else notes.push('no sample backend: the newer pages were not measured');
   const listFigure = (label: string) => wave?.lists.find((l) => l.label === label);
   const listTimes = (label: string) => summarize(listFigure(label)?.tapToPaintMs ?? []);
@@ -276,9 +291,7 @@ function report(measured: Measured): void {
     { label: "author's works, 200 records: card tap → all painted", unit: 'ms', app: listTimes("author's works"), baseline: null },
     { label: 'video page, 50 records: menu tap → all painted', unit: 'ms', app: listTimes('video page'), baseline: null },
     { label: `JS heap growth over ${READER_OPENINGS} text reader openings`, unit: 'MB', app: summarizeOne(readerGrowth('text reader')), baseline: null },
-    { label: `PDF of ${wave?.pdf?.pages ?? '?'} pages: work tap → page 1 painted with its text layer`, unit: 'ms', app: summarize(wave?.pdf?.firstPageMs ?? []), baseline: null },
-    { label: 'PDF: "Zoom in" tap → page 1 repainted at the new size', unit: 'ms', app: summarize(wave?.pdf?.zoomMs ?? []), baseline: null },
-    { label: `JS heap growth over ${READER_OPENINGS} PDF reader openings`, unit: 'MB', app: summarizeOne(readerGrowth('PDF reader')), baseline: null },
+    ...pdfFigures(wave && { times: wave.pdf, heap: wave.readers.find((r) => r.label === 'PDF reader') ?? null, notes: [] }, measured.comparedPdf),
   ];
   figures.push(...waveFigures);
   const modalGrowth = modal ? growthMB(modal.afterFirst.readings, modal.afterAll.readings) : null;
@@ -354,6 +367,7 @@ function report(measured: Measured): void {
         search,
         journeys,
         wave,
+        comparedPdf: measured.comparedPdf,
         notes,
       },
       null,

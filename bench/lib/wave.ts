@@ -7,7 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { APP, type MeasuredApp } from './apps.ts';
 import { type HeapPoint, backOnce, menuItem, openMenu, pageAdded, pageCount, readHeap } from './journey.ts';
+import { type Figure, growthMB } from './report.ts';
 import { CPU_SLOWDOWN, type MeasuredPage } from './session.ts';
+import { summarize } from './stats.ts';
 
 /** Taps timed per long list. */
 export const LIST_TAPS = 5;
@@ -423,12 +425,53 @@ async function measurePdf(m: MeasuredPage, admin: BackendAdmin, root: string, no
   }
 }
 
-/** Every journey of the newer pages, in one session from the start screen. */
-export async function measureWave(app: MeasuredApp, m: MeasuredPage, admin: BackendAdmin, root: string): Promise<WaveResult> {
-  const notes: string[] = [];
+/** The PDF reader's figures of one build. */
+export interface PdfJourney {
+  times: PdfTimes | null;
+  heap: ReaderOpenings | null;
+  notes: string[];
+}
+
+async function startScreen(app: MeasuredApp, m: MeasuredPage): Promise<void> {
   await m.page.goto(app.origin + '/', { waitUntil: 'commit' });
   await m.waitMarks(['shown', 'painted'], 8000);
   await m.page.evaluate(() => window.__bench.until(4000));
+}
+
+/** Only the PDF reader's journey, in a session of its own from the start screen: for another build measured beside the app. */
+export async function measurePdfJourney(app: MeasuredApp, m: MeasuredPage, admin: BackendAdmin, root: string): Promise<PdfJourney> {
+  const notes: string[] = [];
+  await startScreen(app, m);
+  const { times, heap } = await measurePdf(m, admin, root, notes);
+  return { times, heap, notes };
+}
+
+/**
+ * The table's PDF rows: tap → page 1, a zoom step, and the heap over the openings, with the
+ * build measured beside the app in the "compared" column when there is one.
+ */
+export function pdfFigures(app: PdfJourney | null, compared: PdfJourney | null = null): Figure[] {
+  const growth = (journey: PdfJourney | null) => {
+    const heap = journey?.heap;
+    return heap ? summarize([growthMB(heap.afterFirst.readings, heap.afterAll.readings)]) : null;
+  };
+  const side = (pick: (journey: PdfJourney) => Figure['app']) => ({
+    app: app ? pick(app) : null,
+    baseline: null,
+    ...(compared ? { compared: pick(compared) } : {}),
+  });
+  const pages = app?.times?.pages ?? compared?.times?.pages ?? '?';
+  return [
+    { label: `PDF of ${pages} pages: work tap → page 1 painted with its text layer`, unit: 'ms', ...side((j) => summarize(j.times?.firstPageMs ?? [])) },
+    { label: 'PDF: "Zoom in" tap → page 1 repainted at the new size', unit: 'ms', ...side((j) => summarize(j.times?.zoomMs ?? [])) },
+    { label: `JS heap growth over ${READER_OPENINGS} PDF reader openings`, unit: 'MB', ...side(growth) },
+  ];
+}
+
+/** Every journey of the newer pages, in one session from the start screen. */
+export async function measureWave(app: MeasuredApp, m: MeasuredPage, admin: BackendAdmin, root: string): Promise<WaveResult> {
+  const notes: string[] = [];
+  await startScreen(app, m);
   const lists: LongListResult[] = [];
   for (const list of LONG_LISTS) {
     lists.push(await measureLongList(m, admin, list, notes));

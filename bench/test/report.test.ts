@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type Figure, evaluateTargets, formatSummary, growthMB, ratio } from '../lib/report.ts';
+import { type Figure, evaluateTargets, formatSummary, growthMB, ratio, table } from '../lib/report.ts';
 import { lazyRoutes, matchesRoute } from '../lib/routes.ts';
-import { withRecords } from '../lib/wave.ts';
+import { type PdfJourney, pdfFigures, withRecords } from '../lib/wave.ts';
 import { median, summarize } from '../lib/stats.ts';
 
 describe('stats', () => {
@@ -117,6 +117,38 @@ describe('report', () => {
 
   it('measures heap growth between the medians of the readings', () => {
     assert.equal(growthMB([9e6, 8e6, 10e6], [11e6, 11.5e6, 30e6]), 2.5);
+  });
+
+  const heapPoint = (readings: number[]) => ({ readings, listeners: 0, nodes: 0 });
+  const journey = (firstPageMs: number[], zoomMs: number[], before: number, after: number): PdfJourney => ({
+    times: { path: 'uploads/pdf/competitive-702.pdf', pages: 32, firstPageMs, zoomMs },
+    heap: { label: 'PDF reader', opened: '/pdfviewer', openings: 30, afterFirst: heapPoint([before]), afterAll: heapPoint([after]) },
+    notes: [],
+  });
+
+  it('puts the compared build beside the app in the PDF rows, each from its own journey', () => {
+    const rows = pdfFigures(journey([300, 320, 310], [90, 80], 10e6, 10.5e6), journey([500, 520], [150], 12e6, 12.2e6));
+    assert.deepEqual(
+      rows.map((r) => [r.label, r.app?.median, r.compared?.median]),
+      [
+        ['PDF of 32 pages: work tap → page 1 painted with its text layer', 310, 510],
+        ['PDF: "Zoom in" tap → page 1 repainted at the new size', 85, 150],
+        ['JS heap growth over 30 PDF reader openings', 0.5, 0.2],
+      ],
+    );
+    const printed = table(rows).split('\n');
+    assert.match(printed[0], /app\s+compared\s+classic blank/);
+    assert.match(printed[2], /310 \(300–320\)\s+510 \(500–520\)/);
+  });
+
+  it('leaves a side empty when it was not measured, and prints no compared column without a compared build', () => {
+    const failed: PdfJourney = { times: null, heap: null, notes: ['PDF reader: no work list reached'] };
+    const rows = pdfFigures(journey([300], [90], 10e6, 10e6), failed);
+    assert.deepEqual(rows.map((r) => [r.app === null, r.compared]), [[false, null], [false, null], [false, null]]);
+    const alone = pdfFigures(journey([300], [90], 10e6, 10e6));
+    assert.equal(alone.some((r) => 'compared' in r), false);
+    assert.doesNotMatch(table(alone), /compared/);
+    assert.deepEqual(pdfFigures(null).map((r) => r.app), [null, null, null]);
   });
 });
 
