@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { APP, type AppKey, appUnderTest, baselineApp, type MeasuredApp } from './lib/apps.ts';
 import { buildOptionDifferences } from './lib/build-options.ts';
 import { INITIAL_ALLOWANCE, type BudgetCheck, checkAgainst, derivedBudgets, productionBudgets } from './lib/budgets.ts';
-import { type BundleSizes, type Metafile, bundleSizes } from './lib/bundles.ts';
+import { type BundleSizes, type Metafile, bundleSizes, lazyStyleBundles } from './lib/bundles.ts';
 import { type JourneyResult, measureJourney } from './lib/journey.ts';
 import { BackendAdmin, type PdfJourney, READER_OPENINGS, type WaveResult, measurePdfJourney, measureWave, pdfFigures } from './lib/wave.ts';
 import { answers, freePort, run, start, stopAll } from './lib/processes.ts';
@@ -70,8 +70,12 @@ async function buildAll(): Promise<Sizes> {
       run(process.execPath, [ng, 'build', 'standalone', '--stats-json'], BASELINE_DIR, env),
     ]);
   }
-  const sizes = (dir: string) => bundleSizes(readJson(join(dir, 'stats.json')) as Metafile);
-  return { app: sizes(APP_OUT), baseline: sizes(BASELINE_OUT), standalone: sizes(STANDALONE_OUT) };
+  const sizes = (dir: string, lazyStyles: string[] = []) => bundleSizes(readJson(join(dir, 'stats.json')) as Metafile, lazyStyles);
+  return {
+    app: sizes(APP_OUT, lazyStyleBundles(readJson(join(ROOT, 'angular.json')), 'vantiro')),
+    baseline: sizes(BASELINE_OUT),
+    standalone: sizes(STANDALONE_OUT),
+  };
 }
 
 /**

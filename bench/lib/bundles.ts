@@ -35,15 +35,29 @@ export function entryPointName(entryPoint: string): string {
     .replace(/[\\/.]/g, '-');
 }
 
-const isInitialEntry = (entryPoint: string): boolean =>
-  entryPoint === 'src/main.ts' || entryPoint.startsWith('angular:polyfills') || entryPoint.startsWith('angular:styles/global');
+const STYLE_ENTRY = 'angular:styles/global:';
+
+/** The global stylesheets that angular.json builds but does not put in the page (`inject: false`): loaded by the app when it needs them. */
+export function lazyStyleBundles(angularJson: unknown, project: string): string[] {
+  const styles = (angularJson as { projects?: Record<string, { architect?: { build?: { options?: { styles?: unknown[] } } } }> }).projects?.[project]
+    ?.architect?.build?.options?.styles;
+  return (styles ?? []).flatMap((style) => {
+    const entry = style as { bundleName?: unknown; inject?: unknown };
+    return typeof style === 'object' && style !== null && entry.inject === false && typeof entry.bundleName === 'string' ? [entry.bundleName] : [];
+  });
+}
 
 /**
- * Initial files: the main, polyfills and global styles outputs and everything they
- * import statically, as the builder's "Initial total" counts them.
+ * Initial files: the main, polyfills and injected global styles outputs and everything they
+ * import statically, as the builder's "Initial total" counts them. The stylesheets named in
+ * `lazyStyles` are counted with the page chunks, under their bundle names.
  */
-export function bundleSizes(meta: Metafile): BundleSizes {
+export function bundleSizes(meta: Metafile, lazyStyles: readonly string[] = []): BundleSizes {
   const outputs = meta.outputs;
+  const lazyStyle = (entryPoint: string | undefined) =>
+    entryPoint?.startsWith(STYLE_ENTRY) === true && lazyStyles.includes(entryPoint.slice(STYLE_ENTRY.length));
+  const isInitialEntry = (entryPoint: string): boolean =>
+    entryPoint === 'src/main.ts' || entryPoint.startsWith('angular:polyfills') || (entryPoint.startsWith(STYLE_ENTRY) && !lazyStyle(entryPoint));
   const stack = Object.entries(outputs)
     .filter(([, out]) => out.entryPoint !== undefined && isInitialEntry(out.entryPoint))
     .map(([file]) => file);
@@ -57,7 +71,7 @@ export function bundleSizes(meta: Metafile): BundleSizes {
     }
   }
   const pageChunks = Object.entries(outputs)
-    .filter(([file, out]) => !initial.has(file) && out.entryPoint?.startsWith('src/app/') && out.entryPoint.endsWith('.module.ts'))
+    .filter(([file, out]) => !initial.has(file) && ((out.entryPoint?.startsWith('src/app/') && out.entryPoint.endsWith('.module.ts')) || lazyStyle(out.entryPoint)))
     .map(([file, out]) => ({ name: entryPointName(out.entryPoint as string), file, bytes: out.bytes }))
     .sort((a, b) => a.name.localeCompare(b.name));
   const initialFiles = [...initial].filter((file) => /\.(js|css)$/.test(file)).sort();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { buildOptionDifferences } from '../lib/build-options.ts';
 import { budgetBytes, checkAgainst, derivedBudgets, kBText, productionBudgets } from '../lib/budgets.ts';
-import { type Metafile, bundleSizes, entryPointName } from '../lib/bundles.ts';
+import { type Metafile, bundleSizes, entryPointName, lazyStyleBundles } from '../lib/bundles.ts';
 
 describe('bundleSizes', () => {
   const meta: Metafile = {
@@ -28,6 +28,25 @@ describe('bundleSizes', () => {
 
   it('names the page module chunks as budgets name them, and leaves out library entry chunks', () => {
     assert.deepEqual(bundleSizes(meta).pageChunks, [{ name: 'home-module', file: 'chunk-HOME.js', bytes: 60 }]);
+  });
+
+  it('counts a stylesheet the page does not link (inject: false) with the page chunks, under its bundle name', () => {
+    const withViewer: Metafile = { outputs: { ...meta.outputs, 'pdf-viewer.css': { bytes: 170_000, entryPoint: 'angular:styles/global:pdf-viewer' } } };
+    const sizes = bundleSizes(withViewer, ['pdf-viewer']);
+    assert.equal(sizes.initialBytes, 100 + 40 + 30 + 500 + 7);
+    assert.deepEqual(sizes.pageChunks, [
+      { name: 'home-module', file: 'chunk-HOME.js', bytes: 60 },
+      { name: 'pdf-viewer', file: 'pdf-viewer.css', bytes: 170_000 },
+    ]);
+    assert.equal(bundleSizes(withViewer).initialBytes, 100 + 40 + 30 + 500 + 7 + 170_000, 'without the name it is a linked stylesheet');
+  });
+
+  it('reads the stylesheets angular.json builds but does not link', () => {
+    const angularJson = {
+      projects: { app: { architect: { build: { options: { styles: ['src/styles.scss', { input: 'a.css', bundleName: 'late', inject: false }, { input: 'b.css', bundleName: 'linked' }] } } } } },
+    };
+    assert.deepEqual(lazyStyleBundles(angularJson, 'app'), ['late']);
+    assert.deepEqual(lazyStyleBundles({}, 'app'), []);
   });
 
   it('names every chunk made for an entry point, so that a fetched chunk can be told by its source', () => {
