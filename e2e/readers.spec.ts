@@ -4,6 +4,7 @@ import { SECTIONS } from '../src/app/catalogue/sections';
 import { library } from '../sample-backend/data/library';
 import { environment } from '../src/environments/environment';
 import { BACKEND, expect, platformCalls, pressBack, test } from './fixtures';
+import { HOSTILE_PDF_MARK, HOSTILE_PDF_WEB_LINK, hostilePdf } from './hostile-pdf';
 
 const storyReader = (page: Page) => page.locator('app-cg-stories-details');
 const poemReader = (page: Page) => page.locator('app-cg-poem-details');
@@ -214,12 +215,14 @@ test.describe('PDF reader, more', () => {
     await settled(page);
     const pdfRequests: string[] = [];
     page.on('request', (request) => {
-      if (/\.pdf$|\/(null|undefined)$/.test(request.url())) pdfRequests.push(request.url());
+      if (/\.pdf$|\/(null|undefined)$|pdf\.worker/.test(request.url())) pdfRequests.push(request.url());
     });
     await navigateWithState(page, '/view-auth-bio', { author: { writer_id: '3', writer_name: 'kamla devi dhruw', pdf_text: '' } });
     await expect(biography(page).locator('ion-title')).toHaveText('kamla devi dhruw');
     await page.waitForTimeout(500);
-    await expect(biography(page).locator('pdf-viewer')).toHaveCount(0);
+    await expect(biography(page).locator('app-pdf-view .page')).toHaveCount(0);
+    await expect(biography(page).locator('app-pdf-view ion-progress-bar, app-pdf-view .pdf-failed')).toHaveCount(0);
+    // No document was asked for, and no pdf.js worker started.
     expect(pdfRequests).toEqual([]);
     void backend;
   });
@@ -240,6 +243,57 @@ test.describe('PDF reader, more', () => {
       await expect(reader.locator('ion-title')).toHaveText('टूटे पन्ना');
     });
   }
+
+  test('a slow PDF shows the thin progress bar until it has come, then its pages', async ({ page, backend }) => {
+    void backend;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${environment.siteRoot}uploads/pdf/prose-103.pdf`, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await openFirstWork(page, 'cg-stories-list', { writer_id: '1', stocate_id: 1, id: 103 });
+    const bar = pdfReader(page).locator('app-pdf-view ion-progress-bar');
+    await expect(bar).toBeVisible();
+    // Nothing received yet, so no share of the file to show.
+    await expect(bar).toHaveClass(/progress-bar-indeterminate/);
+    expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(4);
+    await page.waitForTimeout(1500);
+    await expect(bar).toBeVisible();
+    await expect(pdfReader(page).locator('.pdfViewer .page')).toHaveCount(0);
+    release();
+    await expect(pdfReader(page).locator('.textLayer').first()).toContainText('Every year after the harvest');
+    await expect(bar).toHaveCount(0);
+  });
+
+  test('a PDF that tries to run scripts and to leave by its links: nothing runs, the reader stays, only the web link opens, outside', async ({ page, backend }) => {
+    void backend;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.route(`${environment.siteRoot}uploads/pdf/hostile.pdf`, (route) => route.fulfill({ body: hostilePdf(), contentType: 'application/pdf' }));
+    await page.goto('/home');
+    await settled(page);
+    await navigateWithState(page, '/pdfviewer', { story: { title: 'Hostile', pdf_text: 'uploads/pdf/hostile.pdf' } });
+    const reader = pdfReader(page);
+    await expect(reader.locator('.textLayer').first()).toContainText('Hostile test page');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+    const links = reader.locator('.annotationLayer section');
+    await expect(links.first()).toBeAttached();
+    for (let i = 0; i < (await links.count()); i++) {
+      await links.nth(i).scrollIntoViewIfNeeded();
+      await links.nth(i).click();
+      await expect(page).toHaveURL('/pdfviewer');
+    }
+    await page.waitForTimeout(300);
+    expect(await page.evaluate((mark) => (window as unknown as Record<string, unknown>)[mark], HOSTILE_PDF_MARK)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect((await platformCalls(page)).opened.map((o) => o.url)).toEqual([HOSTILE_PDF_WEB_LINK]);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(reader.locator('.textLayer').first()).toContainText('Hostile test page');
+  });
 
   test('a reader that is the only page of the stack has no overlay and goes back to the start screen', async ({ page, backend }) => {
     void backend;
@@ -376,7 +430,8 @@ test.describe('every work list opens its PDF works in the PDF reader', () => {
     await openFirstWork(page, 'cg-stories-list', { writer_id: '3', stocate_id: 1, id: 109 });
     await expect(page).toHaveURL('/pdfviewer');
     await expect(pdfReader(page).locator('ion-title')).toHaveText('अधूरा पन्ना');
-    await expect(pdfReader(page).locator('pdf-viewer')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(pdfReader(page).locator('app-pdf-view .page, app-pdf-view ion-progress-bar, app-pdf-view .pdf-failed')).toHaveCount(0);
   });
 });
 

@@ -8,6 +8,7 @@ type PDFViewerOptions = ConstructorParameters<typeof PDFViewer>[0];
 
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { openContentLink } from '../content-links';
+import { pageScale } from './page-scale';
 import { viewerStyles } from './pdf-viewer-styles';
 
 /** Where the build puts pdf.js's worker, character maps, standard fonts, decoders and colour profiles: nothing is fetched from elsewhere. */
@@ -27,15 +28,6 @@ export const PDF_FAILED_TEXT = 'This PDF could not be opened.';
 /** pdf.js's text layer modes (the viewer does not export them). */
 const TEXT_LAYER_OFF = 0;
 const TEXT_LAYER_ON = 1;
-
-/**
- * The viewer's scale for a page `pageWidth` CSS pixels wide at scale 1: sized to the
- * view, `zoom` times the width of the view; else `zoom` times the page's own size.
- */
-export function pageScale(zoom: number, sizedToView: boolean, viewWidth: number, pageWidth: number): number {
-  if (!sizedToView) return zoom;
-  return viewWidth > 0 && pageWidth > 0 ? (zoom * viewWidth) / pageWidth : zoom;
-}
 
 /**
  * One PDF, its pages one under the other, drawn by pdf.js's own viewer. Shows
