@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, readStore, test, writeStore } from './fixtures';
 
@@ -190,5 +190,150 @@ test.describe('5 000 recent searches', () => {
     expect(middle).toBeLessThan(3000);
     await recentRows(page).filter({ hasText: new RegExp(`^\\s*${visible[0]}\\s*$`) }).click();
     await expect(headWord(page)).toHaveText(visible[0]);
+  });
+});
+
+/** The app's database as IndexedDB holds it: its version, object stores and every key of the app's store. */
+interface DatabaseDump {
+  version: number;
+  stores: string[];
+  values: Record<string, unknown>;
+}
+
+function dumpDatabase(page: Page): Promise<DatabaseDump | null> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((d) => d.name === '_ionicstorage')) return null;
+    return new Promise<DatabaseDump>((resolve, reject) => {
+      const open = indexedDB.open('_ionicstorage');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const dump: DatabaseDump = { version: db.version, stores: [...db.objectStoreNames].sort(), values: {} };
+        const store = db.transaction('_ionickv', 'readonly').objectStore('_ionickv');
+        const cursor = store.openCursor();
+        cursor.onerror = () => reject(cursor.error);
+        cursor.onsuccess = () => {
+          const at = cursor.result;
+          if (at) {
+            dump.values[String(at.key)] = at.value;
+            at.continue();
+          } else {
+            db.close();
+            resolve(dump);
+          }
+        };
+      };
+    });
+  });
+}
+
+/**
+ * What the build before this change (Ionic Storage through @ionic/storage-angular) left in
+ * IndexedDB after the direction was set to CG-EN and "water" and then "पानी" were picked in the
+ * search modal. Checked against that build itself: OLD_BUILD_DIR=<its browser folder> runs the
+ * test on it instead of writing this.
+ */
+const WATER = { id: 10, word_id: 1, eng_word: 'water', cgh_word: 'पानी', hnd_word: 'पानी', addedby: 'Ramesh Verma' };
+const EARLIER_DATABASE: DatabaseDump = {
+  version: 2,
+  stores: ['_ionickv', 'local-forage-detect-blob-support'],
+  values: { languages: 'CG-EN', recentcghList: [WATER], recentenglishList: [WATER] },
+};
+
+const OLD_BUILD_DIR = process.env['OLD_BUILD_DIR'];
+/**
+ * Serves the build in `dir` at the app's own address (so that it sees the same database): a server
+ * of its own on another port, to which the page's requests for the app are sent. Stop it after use.
+ */
+async function serveBuild(page: Page, dir: string): Promise<() => Promise<void>> {
+  const { spawn } = await import('node:child_process');
+  const { createServer } = await import('node:net');
+  const port = await new Promise<number>((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as { port: number };
+      probe.close(() => resolve(free));
+    });
+  });
+  const server = spawn(process.execPath, ['e2e/serve-spa.mjs', dir, String(port)], { stdio: 'ignore' });
+  const served = `http://127.0.0.1:${port}`;
+  await expect.poll(() => page.request.get(served + '/').then((r) => r.ok(), () => false)).toBe(true);
+  const origin = new URL(test.info().project.use.baseURL ?? '').origin;
+  const handler = (route: Route) => route.continue({ url: served + route.request().url().slice(origin.length) });
+  await page.route(`${origin}/**`, handler);
+  return async () => {
+    await page.unroute(`${origin}/**`, handler);
+    server.kill();
+  };
+}
+
+/** Writes the database as the earlier build left it, on a blank page of the app's address, before this build ever runs. */
+async function writeEarlierDatabase(page: Page): Promise<void> {
+  await page.route('**/blank-before-app', (route) => route.fulfill({ body: '<!doctype html><title>blank</title>', contentType: 'text/html' }));
+  await page.goto('/blank-before-app');
+  await page.evaluate(
+    (earlier) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage', earlier.version);
+        open.onupgradeneeded = () => {
+          for (const name of earlier.stores) open.result.createObjectStore(name);
+        };
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('_ionickv', 'readwrite');
+          for (const [key, value] of Object.entries(earlier.values)) tx.objectStore('_ionickv').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    EARLIER_DATABASE,
+  );
+}
+
+/** Sets CG-EN and picks "water" (EN-CG) and "पानी" (CG-EN) in the build that is served. */
+async function storeDirectionAndRecents(page: Page): Promise<void> {
+  await page.goto('/home');
+  await expect(headWord(page)).not.toBeEmpty();
+  await openSearch(page);
+  await modal(page).locator('ion-searchbar input').pressSequentially('wat', { delay: 30 });
+  await modal(page).locator('.result', { hasText: /^\s*water\s*$/ }).click();
+  await expect(headWord(page)).toHaveText('water');
+  await home(page).locator('ion-button.direction').click();
+  await page.locator('ion-popover ion-item', { hasText: 'Chhattisgarh-English' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await openSearch(page);
+  await modal(page).locator('ion-searchbar input').pressSequentially('पान', { delay: 30 });
+  await modal(page).locator('.result', { hasText: /^\s*पानी\s*$/ }).first().click();
+  await expect(headWord(page)).toHaveText('पानी');
+  await expect.poll(async () => ((await readStore(page, 'recentcghList')) as unknown[] | null)?.length ?? 0).toBe(1);
+}
+
+test.describe('values stored by the build before Ionic Storage was used directly', () => {
+  test('this build reads the direction and recent searches from the same database and store, and loses none', async ({ page, backend }) => {
+    void backend;
+    if (OLD_BUILD_DIR) {
+      const stop = await serveBuild(page, OLD_BUILD_DIR);
+      await storeDirectionAndRecents(page);
+      const earlier = await dumpDatabase(page);
+      expect(earlier).toEqual(EARLIER_DATABASE);
+      await stop();
+    } else {
+      await writeEarlierDatabase(page);
+    }
+    await page.goto('/home');
+    await expect(home(page).locator('.direction-code')).toHaveText('CG-EN');
+    await openSearch(page);
+    await expect(recentRows(page)).toHaveText(['पानी']);
+    await modal(page).locator('button.cancel').click();
+    await home(page).locator('ion-button.direction').click();
+    await page.locator('ion-popover ion-item', { hasText: 'English-Chhattisgarh' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await openSearch(page);
+    await expect(recentRows(page)).toHaveText(['water']);
+    const after = await dumpDatabase(page);
+    expect(after).toEqual({ ...EARLIER_DATABASE, values: { ...EARLIER_DATABASE.values, languages: 'EN-CG' } });
   });
 });
