@@ -1,4 +1,4 @@
-// npm test: lint, unit tests, sample-backend tests, a production build, cap sync of the native projects, then the browser tests.
+// npm test: lint, unit tests, sample-backend tests, the benchmark's own tests, a production build, cap sync of the native projects, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from '../e2e/find-chromium.mjs';
 
@@ -19,6 +19,7 @@ const steps = [
   ['lint', 'lint'],
   ['unit tests', 'test:unit'],
   ['sample backend tests', 'test:backend'],
+  ['benchmark tests', 'test:bench'],
   ['production build', 'build'],
   ['native projects', 'test:native'],
   ['browser tests', 'test:e2e'],
