@@ -16,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { OfflineLineModule } from '../offline/offline-line.module';
 import { PeriodicalGridViewComponent } from './views/periodical-grid-view.component';
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
@@ -38,6 +39,7 @@ import { WorkCardModule } from './work-card.module';
     IonCard,
     IonIcon,
     WorkCardModule,
+    OfflineLineModule,
   ],
   declarations: [WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
   exports: [CommonModule, FormsModule, WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],

@@ -15,6 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { OfflineLineModule } from '../../offline/offline-line.module';
 import { AuthorListPageRoutingModule } from './author-list-routing.module';
 import { AuthorListPage } from './author-list.page';
 
@@ -34,6 +35,7 @@ import { AuthorListPage } from './author-list.page';
     IonButton,
     IonIcon,
     AuthorListPageRoutingModule,
+    OfflineLineModule,
   ],
   declarations: [AuthorListPage],
 })
