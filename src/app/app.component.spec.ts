@@ -3,7 +3,7 @@ import { NO_ERRORS_SCHEMA, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, ModalController, Platform, PopoverController } from '@ionic/angular/standalone';
-import { of } from 'rxjs';
+import { NEVER, Observable, isObservable, of, throwError } from 'rxjs';
 
 import { AppComponent, NAVIGATION_BACK_PRIORITY, NO_MATCH_LOG, OVERLAY_BACK_PRIORITY, backNavigation } from './app.component';
 import { AppExitService } from './platform/app-exit.service';
@@ -55,6 +55,12 @@ describe('AppComponent start-up', () => {
   let replies: Record<string, unknown>;
   let alerts: { header?: string }[];
 
+  /** The reply set for the endpoint (an observable stands for the whole answer), else status 1. */
+  function answer(url: string): Observable<unknown> {
+    const reply = url in replies ? replies[url] : { status: 1 };
+    return isObservable(reply) ? reply : of(reply);
+  }
+
   function create(): AppComponent {
     TestBed.configureTestingModule({
       declarations: [AppComponent],
@@ -69,7 +75,7 @@ describe('AppComponent start-up', () => {
           provide: ApiserviceService,
           useValue: {
             baseUrlimage: 'https://site.example/',
-            fetchData: (url: string) => (events.push('post ' + url), of(url in replies ? replies[url] : { status: 1 })),
+            fetchData: (url: string) => (events.push('post ' + url), answer(url)),
           },
         },
         {
@@ -290,6 +296,43 @@ describe('AppComponent start-up', () => {
     ['/author-list', 'go-back'],
   ])('backNavigation(%s) is %s', (path, action) => {
     expect(backNavigation(path)).toBe(action);
+  });
+
+  describe('categories of the side menu', () => {
+    const PROSE = [{ stocate_id: 7, cate_name: 'कहानी' }];
+    const posts = () => events.filter((e) => e === 'post getCategory').length;
+
+    it('after a failed request at start, asks again at each opening of the menu until a reply comes', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      replies['getCategory'] = throwError(() => new Error('offline'));
+      const app = create();
+      await flush();
+      expect(posts()).toBe(1);
+      expect(app.categories.storyCategory).toEqual([]);
+      app.menuWillOpen();
+      app.menuWillOpen();
+      expect(posts()).toBe(3);
+      expect(log).toHaveBeenCalledWith(new Error('offline'));
+      replies['getCategory'] = { status: 1, storyCategory: PROSE };
+      app.menuWillOpen();
+      expect([posts(), app.categories.storyCategory]).toEqual([4, PROSE]);
+      app.menuWillOpen();
+      expect(posts()).toBe(4);
+      log.mockRestore();
+    });
+
+    it.each([
+      ['a reply with another status', { status: 0, message: 'No category found' }],
+      ['an empty reply', null],
+      ['a request still open', NEVER],
+    ])('does not ask again at an opening after %s', async (_name, reply) => {
+      replies['getCategory'] = reply;
+      const app = create();
+      await flush();
+      app.menuWillOpen();
+      expect(posts()).toBe(1);
+      expect(app.menuReady).toBe(true);
+    });
   });
 
   describe('update check', () => {

@@ -8,6 +8,7 @@ import {
   Platform,
   PopoverController,
 } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { MENU_SECTIONS, Section } from './catalogue/sections';
@@ -103,6 +104,9 @@ export class AppComponent {
    * to open, if that comes first), so that they do not delay the first page.
    */
   menuReady = false;
+  /** No `getCategory` reply has come yet in this run: until one does, each opening of the menu asks again. */
+  private categoriesWanted = true;
+  private categoryRequestOpen = false;
 
   /** The plain entries above and below the 13 section groups. */
   readonly topEntries: readonly PlainMenuEntry[] = [
@@ -221,10 +225,23 @@ export class AppComponent {
   }
 
   getCgCategory(): void {
-    this.apiCall.fetchData<CategoryReply>('getCategory', {}).subscribe({
-      next: (reply) => (this.categories = categoryListsFrom(reply)),
-      error: (err: unknown) => console.log(err),
-    });
+    this.categoryRequestOpen = true;
+    this.apiCall
+      .fetchData<CategoryReply>('getCategory', {})
+      .pipe(finalize(() => (this.categoryRequestOpen = false)))
+      .subscribe({
+        next: (reply) => {
+          this.categoriesWanted = false;
+          this.categories = categoryListsFrom(reply);
+        },
+        error: (err: unknown) => console.log(err),
+      });
+  }
+
+  /** The menu starts to open: its entries are built, and the categories asked for again if none have come. */
+  menuWillOpen(): void {
+    this.menuReady = true;
+    if (this.categoriesWanted && !this.categoryRequestOpen) this.getCgCategory();
   }
 
   OpenCategory(type: number | string): void {
