@@ -5,7 +5,7 @@ import { NavigationError, RedirectCommand, Router } from '@angular/router';
 const NO_MATCHING_ROUTE = 4002;
 
 /** The navigation failed because its address matches no route. */
-export function matchesNoRoute(error: NavigationError): boolean {
+function matchesNoRoute(error: NavigationError): boolean {
   const cause: unknown = error.error;
   return typeof cause === 'object' && cause !== null && (cause as { code?: unknown }).code === NO_MATCHING_ROUTE;
 }
