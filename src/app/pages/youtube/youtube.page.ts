@@ -50,10 +50,11 @@ export class YoutubePage implements OnInit {
   loadVideos(): void {
     for (const record of this.youtubeList ?? []) {
       console.log(record);
-      // A record without a usable code names no video.
-      if (typeof record?.url_code !== 'string' || record.url_code === '') continue;
+      // A record without a usable code names no video, and loses only itself.
+      const url = videoDataUrl(record?.url_code, this.API_KEY);
+      if (url === null) continue;
       this.http
-        .get<VideoDataReply | null>(videoDataUrl(record.url_code, this.API_KEY))
+        .get<VideoDataReply | null>(url)
         .pipe(timeout(environment.requestTimeoutMs))
         .subscribe({
           next: (reply) => this.addVideo(reply),
