@@ -141,7 +141,17 @@ async function setHostileReplies(backend: Backend, text: string): Promise<void> 
     }),
     backend.fault({ endpoint: 'getAuthors', kind: 'reply', body: { status: 1, authors: [{ writer_id: 1, writer_name: t, image: null, count: t, pdf_text: '' }] } }),
     backend.fault({ endpoint: 'emagazine', kind: 'reply', body: { status: 1, emagazines: [{ emagazines_id: 1, title: t, pdf_text: null, story_text: t }] } }),
-    backend.fault({ endpoint: 'getYoutubelinks', kind: 'reply', body: { status: 1, youtube: [{ id: 1, url_code: 'cgVarnmala1' }] } }),
+    backend.fault({
+      endpoint: 'getAuthorStories',
+      kind: 'reply',
+      body: {
+        status: 1,
+        final_result: [{ strories_id: 1, title: t, image: null, pdf_text: null, story_text: t }],
+        poemList: [],
+        authors: [{ writer_id: 1, writer_name: t }],
+      },
+    }),
+    backend.fault({ endpoint: 'getYoutubelinks', kind: 'reply', body: { status: 1, youtube: [{ id: 1, url_code: t }, { id: 2, url_code: 'cgVarnmala1' }] } }),
     backend.fault({ endpoint: 'videos', kind: 'reply', body: { items: [{ id: 'cgVarnmala1', snippet: { title: t } }] } }),
   ]);
 }
@@ -207,10 +217,12 @@ test.describe('hostile content', () => {
       await page.goto('/cg-poem/1/1');
       await expect(page.locator('app-writer-grid .message')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'message heading');
-      await page.goto('/cg-stories-list/1/1/1');
+      // The work list opened from the writer's card carries the writer's name in its title bar.
+      await page.goto('/cg-stories/1/1');
+      await page.locator('app-writer-grid .writer-card .tap-area').click();
       await expect(page.locator('app-work-list .work-card')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'work title');
-      expect(await controlsOutOfReach(page, 'app-work-list .share-icon, app-work-list ion-back-button', false)).toEqual([]);
+      expect(await controlsOutOfReach(page, 'app-work-list .work-card button, app-work-list ion-back-button', true)).toEqual([]);
 
       // The story reader: the work's title and its HTML text; a tap on a link in it goes nowhere.
       await page.locator('app-work-list .work-card .title').click();
@@ -226,11 +238,23 @@ test.describe('hostile content', () => {
       await expect(page.locator('app-author-list .author-card')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'author name');
       expect(await controlsOutOfReach(page, 'app-author-list .share-button, app-author-list .view-button', false)).toEqual([]);
+
+      // Both author's works pages carry the author's name in their title bar.
+      await page.locator('app-author-list .view-button').click();
+      await expect(page.locator('app-view-auth-story .work-card')).toHaveCount(1);
+      await expectNothingRanOrEscaped(page, "author's works");
+      expect(await controlsOutOfReach(page, 'app-view-auth-story .work-card button, app-view-auth-story ion-back-button', true)).toEqual([]);
+      await page.goto('/open-story/1');
+      await expect(page.locator('app-open-story .work-card')).toHaveCount(1);
+      await expectNothingRanOrEscaped(page, "an author's shared works");
+      expect(await controlsOutOfReach(page, 'app-open-story .work-card button, app-open-story ion-back-button', true)).toEqual([]);
       await page.goto('/emagazine/:param1');
       await expect(page.locator('app-emagazine app-work-card')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'periodical title');
+      // The hostile text as a video code loses only itself: the good code after it is still asked for.
       await page.goto('/youtube');
-      await expect(page.locator('app-youtube .video-entry')).toHaveCount(1);
+      await expect(page.locator('app-youtube .video-entry').first()).toBeVisible();
+      expect((await backend.requests()).filter((r) => r.endpoint === 'videos' && r.path.includes('id=cgVarnmala1&'))).toHaveLength(1);
       await expectNothingRanOrEscaped(page, 'video title');
       expect(await controlsOutOfReach(page, 'app-youtube .picture-area', false)).toEqual([]);
     });
