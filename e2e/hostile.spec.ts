@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect as baseExpect, openMenu, readStore, test, writeStore, type Backend } from './fixtures';
+import { environment } from '../src/environments/environment';
+import { expect as baseExpect, openMenu, readStore, test, writeStore, type Backend, type Fault } from './fixtures';
 
 // Laying out 100 000 Devanagari characters in several places takes the browser a few seconds.
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -257,6 +258,96 @@ test.describe('hostile content', () => {
       expect((await backend.requests()).filter((r) => r.endpoint === 'videos' && r.path.includes('id=cgVarnmala1&'))).toHaveLength(1);
       await expectNothingRanOrEscaped(page, 'video title');
       expect(await controlsOutOfReach(page, 'app-youtube .picture-area', false)).toEqual([]);
+    });
+  }
+});
+
+/** Places that show a picture from a record: replies whose first picture is missing and whose last, if another, is there. */
+const PICTURES: { place: string; faults: Fault[]; at: string; picture: string }[] = [
+  {
+    place: 'a writer card',
+    faults: [
+      {
+        endpoint: 'getCgStoriesWriter',
+        kind: 'reply',
+        body: {
+          status: 1,
+          cgStoriesWriter: [
+            { writer_id: 1, writer_name: 'Sukhnandan Patel', image: 'uploads/writers/missing.png', storyCount: 3 },
+            { writer_id: 2, writer_name: 'Kamla Devi Dhruw', image: 'uploads/writers/2.svg', storyCount: 2 },
+          ],
+        },
+      },
+    ],
+    at: '/cg-stories/1/1',
+    picture: 'app-writer-grid .writer-card img',
+  },
+  {
+    place: 'a work card',
+    faults: [
+      {
+        endpoint: 'getCgStories',
+        kind: 'reply',
+        body: {
+          status: 1,
+          cg_stories: [
+            { strories_id: 1, title: 'Bhoomi', image: 'uploads/works/missing.png', pdf_text: null, story_text: 'x' },
+            { strories_id: 2, title: 'Sanjha Ke Bera', image: 'uploads/works/102.svg', pdf_text: null, story_text: 'x' },
+          ],
+        },
+      },
+    ],
+    at: '/cg-stories-list/1/1/1',
+    picture: 'app-work-list .work-card img',
+  },
+  {
+    place: 'an author card',
+    faults: [
+      {
+        endpoint: 'getAuthors',
+        kind: 'reply',
+        body: {
+          status: 1,
+          authors: [
+            { writer_id: 1, writer_name: 'Sukhnandan Patel', image: 'uploads/writers/missing.png', count: 3, pdf_text: '' },
+            { writer_id: 2, writer_name: 'Kamla Devi Dhruw', image: 'uploads/writers/2.svg', count: 2, pdf_text: '' },
+          ],
+        },
+      },
+    ],
+    at: '/author-list',
+    picture: 'app-author-list .author-card img',
+  },
+  {
+    place: 'a video thumbnail',
+    faults: [
+      { endpoint: 'getYoutubelinks', kind: 'reply', body: { status: 1, youtube: [{ url_code: 'cgVarnmala1' }] } },
+      {
+        endpoint: 'videos',
+        kind: 'reply',
+        body: { items: [{ id: 'cgVarnmala1', snippet: { title: 'Varnmala', thumbnails: { maxres: { url: `${environment.videoThumbnailUrl}/vi/missing.svg` } } } }] },
+      },
+    ],
+    at: '/youtube',
+    picture: 'app-youtube .video-entry img',
+  },
+];
+
+test.describe('pictures that fail to load', () => {
+  for (const { place, faults, at, picture } of PICTURES) {
+    test(`${place}: the frame stays empty, with no broken-picture icon`, async ({ page, backend }) => {
+      for (const fault of faults) await backend.fault(fault);
+      await page.goto(at);
+      const pictures = page.locator(picture);
+      await expect(pictures.first()).toBeAttached();
+      const state = (img: HTMLImageElement) => (!img.complete ? 'loading' : img.naturalWidth === 0 ? 'failed' : 'loaded');
+      await expect.poll(() => pictures.first().evaluate(state)).toBe('failed');
+      await expect(pictures.first()).toHaveCSS('visibility', 'hidden');
+      expect((await pictures.first().boundingBox())?.height).toBeGreaterThan(100);
+      if ((await pictures.count()) > 1) {
+        await expect.poll(() => pictures.last().evaluate(state)).toBe('loaded');
+        await expect(pictures.last()).toHaveCSS('visibility', 'visible');
+      }
     });
   }
 });

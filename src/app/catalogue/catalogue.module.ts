@@ -16,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { PictureDirective } from '../pictures/picture.directive';
 import { PeriodicalGridViewComponent } from './views/periodical-grid-view.component';
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
@@ -37,6 +38,7 @@ import { WorkCardModule } from './work-card.module';
     IonCol,
     IonCard,
     IonIcon,
+    PictureDirective,
     WorkCardModule,
   ],
   declarations: [WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],

@@ -15,6 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { PictureDirective } from '../../pictures/picture.directive';
 import { AuthorListPageRoutingModule } from './author-list-routing.module';
 import { AuthorListPage } from './author-list.page';
 
@@ -33,6 +34,7 @@ import { AuthorListPage } from './author-list.page';
     IonCard,
     IonButton,
     IonIcon,
+    PictureDirective,
     AuthorListPageRoutingModule,
   ],
   declarations: [AuthorListPage],
