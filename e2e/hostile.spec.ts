@@ -101,6 +101,13 @@ async function expectNothingRanOrEscaped(page: Page, where: string): Promise<voi
   expect(page.context().pages().length, `${where}: a new window was opened`).toBe(1);
 }
 
+/** A page of one work card under a title bar: nothing ran or escaped, and the card and the back button are on the screen. */
+async function expectWorksInReach(page: Page, host: string, where: string): Promise<void> {
+  await expect(page.locator(`${host} .work-card`)).toHaveCount(1);
+  await expectNothingRanOrEscaped(page, where);
+  expect(await controlsOutOfReach(page, `${host} .work-card button, ${host} ion-back-button`, true), `${where}: controls off the screen`).toEqual([]);
+}
+
 const WATER = { id: 10, word_id: 1, eng_word: 'water', cgh_word: 'पानी', hnd_word: 'पानी', addedby: 'Ramesh Verma' };
 
 async function setHostileReplies(backend: Backend, text: string): Promise<void> {
@@ -221,9 +228,7 @@ test.describe('hostile content', () => {
       // The work list opened from the writer's card carries the writer's name in its title bar.
       await page.goto('/cg-stories/1/1');
       await page.locator('app-writer-grid .writer-card .tap-area').click();
-      await expect(page.locator('app-work-list .work-card')).toHaveCount(1);
-      await expectNothingRanOrEscaped(page, 'work title');
-      expect(await controlsOutOfReach(page, 'app-work-list .work-card button, app-work-list ion-back-button', true)).toEqual([]);
+      await expectWorksInReach(page, 'app-work-list', 'work title');
 
       // The story reader: the work's title and its HTML text; a tap on a link in it goes nowhere.
       await page.locator('app-work-list .work-card .title').click();
@@ -242,13 +247,9 @@ test.describe('hostile content', () => {
 
       // Both author's works pages carry the author's name in their title bar.
       await page.locator('app-author-list .view-button').click();
-      await expect(page.locator('app-view-auth-story .work-card')).toHaveCount(1);
-      await expectNothingRanOrEscaped(page, "author's works");
-      expect(await controlsOutOfReach(page, 'app-view-auth-story .work-card button, app-view-auth-story ion-back-button', true)).toEqual([]);
+      await expectWorksInReach(page, 'app-view-auth-story', "author's works");
       await page.goto('/open-story/1');
-      await expect(page.locator('app-open-story .work-card')).toHaveCount(1);
-      await expectNothingRanOrEscaped(page, "an author's shared works");
-      expect(await controlsOutOfReach(page, 'app-open-story .work-card button, app-open-story ion-back-button', true)).toEqual([]);
+      await expectWorksInReach(page, 'app-open-story', "an author's shared works");
       await page.goto('/emagazine/:param1');
       await expect(page.locator('app-emagazine app-work-card')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'periodical title');
