@@ -93,9 +93,25 @@ function controlsOutOfReach(page: Page, selector: string, vertically: boolean): 
   );
 }
 
+/** Elements of the page, shadow roots included, that carry an event-handler attribute. */
+function handlerAttributes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        for (const attr of el.attributes) if (/^on/i.test(attr.name)) found.push(`${el.tagName.toLowerCase()} ${attr.name}`);
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+    return found;
+  });
+}
+
 async function expectNothingRanOrEscaped(page: Page, where: string): Promise<void> {
   expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], RAN), `${where}: a hostile text ran`).toBeUndefined();
   expect(await page.locator('[data-hostile]').count(), `${where}: markup from a text became elements`).toBe(0);
+  expect(await handlerAttributes(page), `${where}: an event-handler attribute reached the page`).toEqual([]);
   expect(await textsPastTheEdge(page), `${where}: text drawn past the screen's edge`).toEqual([]);
   expect(new URL(page.url()).origin, `${where}: the page was navigated away`).toBe(new URL(page.url()).origin);
   expect(page.context().pages().length, `${where}: a new window was opened`).toBe(1);
