@@ -191,6 +191,17 @@ test.describe('work list', () => {
     await expect(list(page).locator('app-offline-line')).toHaveCount(0);
   });
 
+  test('a tap on a card the moment the reply has drawn it reaches the card, not the indicator on its way out', async ({ page, backend }) => {
+    void backend;
+    // The sample backend answers before the indicator has finished appearing.
+    await page.goto('/cg-stories-list/1/1/101');
+    const title = list(page).locator('.work-card .tap-area.title').first();
+    await title.waitFor();
+    const box = (await title.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL('/cg-stories-details');
+  });
+
   test('going back from the list shows the same grid without a new request', async ({ page, backend }) => {
     await openProseStories(page);
     await grid(page).locator('.writer-card').first().locator('.tap-area').click();

@@ -80,7 +80,10 @@ describe('AppComponent start-up', () => {
         },
         {
           provide: AlertController,
-          useValue: { create: async (options: { header?: string }) => ({ present: async () => void alerts.push(options) }) },
+          useValue: {
+            create: async (options: { header?: string }) => ({ present: async () => void alerts.push(options) }),
+            getTop: async () => undefined,
+          },
         },
         { provide: LINK_SOURCE, useValue: links },
         { provide: AppExitService, useValue: { exitApp: exitApp } },
@@ -181,6 +184,7 @@ describe('AppComponent start-up', () => {
       let inZone: boolean | undefined;
       navigateByUrl.mockImplementation(async () => ((inZone = NgZone.isInAngularZone()), true));
       TestBed.inject(NgZone).runOutsideAngular(() => links.open('https://site.example/cg-stories-list/12/7/301?ref=x'));
+      await flush();
       expect(navigateByUrl.mock.calls).toEqual([['/cg-stories-list/12/7/301']]);
       expect(inZone).toBe(true);
       expect(app.path).toBe('/cg-stories-list/12/7/301');
@@ -191,7 +195,36 @@ describe('AppComponent start-up', () => {
       platform.becomeReady();
       await flush();
       await links.launchedWith('https://site.example/Khel/3/9');
+      await flush();
       expect(navigateByUrl.mock.calls).toEqual([['/Khel/3/9']]);
+    });
+
+    it('closes the open modal and menu before it opens the page, and opens links in the order they came', async () => {
+      const steps: string[] = [];
+      let closeModal!: () => void;
+      const modal = {
+        dismiss: () =>
+          new Promise<boolean>((resolve) => {
+            closeModal = () => {
+              steps.push('modal closed');
+              overlays.modal = undefined;
+              resolve(true);
+            };
+          }),
+      };
+      overlays = { modal, menuOpen: true };
+      navigateByUrl.mockImplementation(async (url: string) => (steps.push('open ' + url), true));
+      create();
+      platform.becomeReady();
+      await flush();
+      links.open('https://site.example/open-story/5');
+      links.open('https://site.example/emagazine/31');
+      await flush();
+      expect(steps).toEqual([]);
+      closeModal();
+      await flush();
+      expect(steps).toEqual(['modal closed', 'open /open-story/5', 'open /emagazine/31']);
+      expect(overlays.menuOpen).toBe(false);
     });
 
     it.each([

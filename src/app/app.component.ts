@@ -23,6 +23,7 @@ import {
   toggleSection,
 } from './menu/category-menu';
 import { DEEPLINK_TABLE, deeplinkAddress } from './navigation/deeplink-table';
+import { OverlayControllers, closeOverlaysForLink, closeTopOverlay } from './navigation/overlays';
 import { placeholderUrl } from './navigation/placeholder-navigation';
 import { AppExitService } from './platform/app-exit.service';
 import { AppVersionService } from './platform/app-version.service';
@@ -88,6 +89,8 @@ export class AppComponent {
   language: DirectionCode | null = null;
   /** The app address rebuilt from the last web link that matched. */
   path?: string;
+  /** The last web link's opening; the next one waits for it. */
+  private linkTurn: Promise<unknown> = Promise.resolve();
 
   /** A getter, not a field: the unit-test bundler can leave shared constants unset while fields initialise. */
   get menuSections(): readonly Readonly<Section>[] {
@@ -180,7 +183,10 @@ export class AppComponent {
     this.getCgCategory();
   }
 
-  /** Opens each matching web link as a link visit: the ids in the path, no navigation state. */
+  /**
+   * Opens each matching web link as a link visit: the ids in the path, no navigation state.
+   * The overlays over the page are closed first, and links open in the order they came.
+   */
   sharelinkOpen(): void {
     this.deeplinks.route(
       this.apiCall.baseUrlimage,
@@ -193,7 +199,11 @@ export class AppComponent {
         }
         this.path = address;
         this.zone.run(() => {
-          this.router.navigateByUrl(address).catch((err: unknown) => console.log(err));
+          this.linkTurn = this.linkTurn
+            .then(() => closeOverlaysForLink(this.overlays()))
+            .catch((err: unknown) => console.log(err))
+            .then(() => this.router.navigateByUrl(address))
+            .catch((err: unknown) => console.log(err));
         });
       },
       (url) => console.log(NO_MATCH_LOG, url),
@@ -202,26 +212,12 @@ export class AppComponent {
 
   backButtonEvent(): void {
     this.platform.backButton.subscribeWithPriority(OVERLAY_BACK_PRIORITY, async (processNextHandler) => {
-      const popover = await this.popoverCtrl.getTop().catch(() => undefined);
-      if (popover) {
-        await popover.dismiss();
-        return;
-      }
-      const modal = await this.modalCtrl.getTop().catch((err: unknown) => {
-        console.log(err);
-        return undefined;
-      });
-      if (modal) {
-        await modal.dismiss();
-        return;
-      }
-      const menuOpen = await this.menu.isOpen().catch(() => false);
-      if (menuOpen) {
-        await this.menu.close();
-        return;
-      }
-      processNextHandler();
+      if ((await closeTopOverlay(this.overlays())) === 'none-open') processNextHandler();
     });
+  }
+
+  private overlays(): OverlayControllers {
+    return { popoverCtrl: this.popoverCtrl, modalCtrl: this.modalCtrl, alertController: this.alertController, menu: this.menu };
   }
 
   getCgCategory(): void {

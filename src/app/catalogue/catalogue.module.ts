@@ -17,6 +17,7 @@ import {
 } from '@ionic/angular/standalone';
 
 import { OfflineLineModule } from '../offline/offline-line.module';
+import { PictureDirective } from '../pictures/picture.directive';
 import { PeriodicalGridViewComponent } from './views/periodical-grid-view.component';
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
@@ -38,6 +39,7 @@ import { WorkCardModule } from './work-card.module';
     IonCol,
     IonCard,
     IonIcon,
+    PictureDirective,
     WorkCardModule,
     OfflineLineModule,
   ],

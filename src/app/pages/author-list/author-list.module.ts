@@ -16,6 +16,7 @@ import {
 } from '@ionic/angular/standalone';
 
 import { OfflineLineModule } from '../../offline/offline-line.module';
+import { PictureDirective } from '../../pictures/picture.directive';
 import { AuthorListPageRoutingModule } from './author-list-routing.module';
 import { AuthorListPage } from './author-list.page';
 
@@ -34,6 +35,7 @@ import { AuthorListPage } from './author-list.page';
     IonCard,
     IonButton,
     IonIcon,
+    PictureDirective,
     AuthorListPageRoutingModule,
     OfflineLineModule,
   ],

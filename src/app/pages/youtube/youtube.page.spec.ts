@@ -122,6 +122,16 @@ describe('YoutubePage', () => {
     expect(element.querySelector('.videos')).toBeNull();
   });
 
+  it('skips a code that holds a lone surrogate and asks for the others', async () => {
+    const { page, api, http, render } = await setUp();
+    render();
+    expect(() => api.reply({ status: 1, youtube: [{ url_code: '\uD800cg' }, { url_code: 'x' }, { url_code: 'cg\uDC00' }, { url_code: 'y' }] })).not.toThrow();
+    const requests = http.match(() => true);
+    expect(requests.map((r) => r.request.urlWithParams.match(/id=([^&]*)/)?.[1])).toEqual(['x', 'y']);
+    requests[1].flush({ items: [video('y')] });
+    expect(page.videoDetails.map((v) => v.id)).toEqual(['y']);
+  });
+
   it.each([
     ['status 0', { status: 0, message: 'No videos', youtube: [{ url_code: 'a' }] }, []],
     ['status 1 with an empty list', { status: 1, youtube: [] }, []],

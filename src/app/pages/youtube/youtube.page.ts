@@ -50,21 +50,22 @@ export class YoutubePage implements OnInit, FailingPage {
 
   /** One request per record, all at once; each reply that describes a video adds it. */
   loadVideos(): void {
-    const codes: string[] = [];
+    const urls: string[] = [];
     for (const record of this.youtubeList ?? []) {
       console.log(record);
-      // A record without a usable code names no video.
-      if (typeof record?.url_code === 'string' && record.url_code !== '') codes.push(record.url_code);
+      // A record without a usable code names no video, and loses only itself.
+      const url = videoDataUrl(record?.url_code, this.API_KEY);
+      if (url !== null) urls.push(url);
     }
-    let left = codes.length;
+    let left = urls.length;
     let failed = false;
     const ended = () => {
       left -= 1;
       if (left === 0 && failed && this.videoDetails.length === 0) this.requestFailed = true;
     };
-    for (const code of codes) {
+    for (const url of urls) {
       this.http
-        .get<VideoDataReply | null>(videoDataUrl(code, this.API_KEY))
+        .get<VideoDataReply | null>(url)
         .pipe(timeout(environment.requestTimeoutMs))
         .subscribe({
           next: (reply) => {
