@@ -1,5 +1,6 @@
-import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+import { OFFLINE_LINE } from '../src/app/offline/offline-line';
 import { environment } from '../src/environments/environment';
 
 export const BACKEND = `http://127.0.0.1:${process.env['SAMPLE_BACKEND_PORT'] ?? 8787}`;
@@ -277,4 +278,11 @@ export async function openMenu(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen()))
     .toBe(true);
+}
+
+/** The body of the page `view` shows the no-connection line, in English and Hindi, and nothing else. */
+export async function expectOfflineLineAlone(view: Locator): Promise<void> {
+  const content = view.locator('ion-content');
+  await expect(content.locator('.offline-line span')).toHaveText([OFFLINE_LINE.en, OFFLINE_LINE.hi]);
+  expect((await content.innerText()).split('\n').filter((line) => line.trim() !== '')).toEqual([OFFLINE_LINE.en, OFFLINE_LINE.hi]);
 }
