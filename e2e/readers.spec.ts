@@ -4,7 +4,7 @@ import { SECTIONS } from '../src/app/catalogue/sections';
 import { library } from '../sample-backend/data/library';
 import { environment } from '../src/environments/environment';
 import { BACKEND, expect, platformCalls, pressBack, test } from './fixtures';
-import { HOSTILE_PDF_MARK, HOSTILE_PDF_WEB_LINK, hostilePdf } from './hostile-pdf';
+import { CMYK_PDF_TEXT, HOSTILE_PDF_MARK, HOSTILE_PDF_WEB_LINK, cmykPdf, hostilePdf } from './made-pdfs';
 
 const storyReader = (page: Page) => page.locator('app-cg-stories-details');
 const poemReader = (page: Page) => page.locator('app-cg-poem-details');
@@ -293,6 +293,27 @@ test.describe('PDF reader, more', () => {
     expect((await platformCalls(page)).opened.map((o) => o.url)).toEqual([HOSTILE_PDF_WEB_LINK]);
     expect(page.context().pages()).toHaveLength(1);
     await expect(reader.locator('.textLayer').first()).toContainText('Hostile test page');
+  });
+
+  test("a PDF in CMYK colours is drawn through pdf.js's colour profile and its wasm decoder, both from the app", async ({ page, backend }) => {
+    void backend;
+    const urls: string[] = [];
+    page.on('request', (request) => urls.push(request.url()));
+    await page.route(`${environment.siteRoot}uploads/pdf/cmyk.pdf`, (route) => route.fulfill({ body: cmykPdf(), contentType: 'application/pdf' }));
+    await page.goto('/home');
+    await settled(page);
+    await navigateWithState(page, '/pdfviewer', { story: { title: 'CMYK', pdf_text: 'uploads/pdf/cmyk.pdf' } });
+    const reader = pdfReader(page);
+    await expect(reader.locator('.textLayer').first()).toContainText(CMYK_PDF_TEXT);
+    const pageOne = reader.locator('.pdfViewer .page').first();
+    await expect(pageOne).toHaveAttribute('data-loaded', 'true');
+    const app = new URL(page.url()).origin;
+    expect(urls).toEqual(expect.arrayContaining([`${app}/assets/pdfjs/iccs/CGATS001Compat-v2-micro.icc`, `${app}/assets/pdfjs/wasm/qcms_bg.wasm`]));
+    // The top half is the red of magenta and yellow, not the white of an empty page.
+    const pixel = await pageOne.locator('canvas').first().evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(c.width / 2, c.height / 4, 1, 1).data]);
+    expect(pixel[0]).toBeGreaterThan(180);
+    expect(pixel[1]).toBeLessThan(120);
+    expect(pixel[2]).toBeLessThan(120);
   });
 
   test('a reader that is the only page of the stack has no overlay and goes back to the start screen', async ({ page, backend }) => {

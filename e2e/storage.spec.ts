@@ -316,10 +316,12 @@ test.describe('values stored by the build before Ionic Storage was used directly
     void backend;
     if (OLD_BUILD_DIR) {
       const stop = await serveBuild(page, OLD_BUILD_DIR);
-      await storeDirectionAndRecents(page);
-      const earlier = await dumpDatabase(page);
-      expect(earlier).toEqual(EARLIER_DATABASE);
-      await stop();
+      try {
+        await storeDirectionAndRecents(page);
+        expect(await dumpDatabase(page)).toEqual(EARLIER_DATABASE);
+      } finally {
+        await stop();
+      }
     } else {
       await writeEarlierDatabase(page);
     }
