@@ -4,12 +4,12 @@ import type { OnProgressParameters, PDFDocumentLoadingTask, PDFDocumentProxy } f
 import { EventBus, LinkTarget, PDFLinkService, PDFViewer } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 import type { PDFPageView } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
-type PDFViewerOptions = ConstructorParameters<typeof PDFViewer>[0];
-
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { openContentLink } from '../content-links';
 import { pageScale } from './page-scale';
 import { viewerStyles } from './pdf-viewer-styles';
+
+type PDFViewerOptions = ConstructorParameters<typeof PDFViewer>[0];
 
 /** Where the build puts pdf.js's worker, character maps, standard fonts, decoders and colour profiles: nothing is fetched from elsewhere. */
 const PDFJS_ASSETS = new URL('assets/pdfjs/', document.baseURI).href;
@@ -24,6 +24,11 @@ GlobalWorkerOptions.workerSrc = PDFJS_ASSETS + 'pdf.worker.min.mjs';
 export const MAX_CANVAS_PIXELS = 5 * 1024 * 1024;
 
 export const PDF_FAILED_TEXT = 'This PDF could not be opened.';
+
+function empty(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
 
 /** pdf.js's text layer modes (the viewer does not export them). */
 const TEXT_LAYER_OFF = 0;
@@ -98,6 +103,7 @@ export class PdfViewComponent implements OnInit, OnChanges, OnDestroy {
     const url = this.src;
     this.zone.runOutsideAngular(() => {
       const viewer = this.createViewer();
+      // pdf.js 6 evaluates no code of a PDF (its isEvalSupported option is gone): no 'unsafe-eval' is needed.
       const task = getDocument({
         url,
         cMapUrl: PDFJS_ASSETS + 'cmaps/',
@@ -185,12 +191,7 @@ export class PdfViewComponent implements OnInit, OnChanges, OnDestroy {
 
   /** Empties the canvases first, as a web view frees their memory late otherwise; then the pages, the document and its worker go. */
   private close(): void {
-    // pdf.js measures text on hidden canvases of its own at the end of the body, and drops them with the document.
-    const measuring = document.querySelectorAll<HTMLCanvasElement>('body > canvas');
-    for (const canvas of [...this.canvases, ...this.container.nativeElement.querySelectorAll('canvas'), ...measuring]) {
-      canvas.width = 0;
-      canvas.height = 0;
-    }
+    for (const canvas of [...this.canvases, ...this.container.nativeElement.querySelectorAll('canvas')]) empty(canvas);
     this.canvases.clear();
     this.pagesReady = false;
     this.viewer?.setDocument(null);
@@ -200,7 +201,12 @@ export class PdfViewComponent implements OnInit, OnChanges, OnDestroy {
     this.links = undefined;
     const task = this.task;
     this.task = undefined;
-    task?.destroy().catch((err: unknown) => console.log(err));
+    // pdf.js measures text on hidden canvases of its own at the end of the body, and takes them out once no document needs them.
+    const measuring = [...document.querySelectorAll<HTMLCanvasElement>('body > canvas')];
+    task?.destroy().then(
+      () => measuring.filter((canvas) => !canvas.isConnected).forEach(empty),
+      (err: unknown) => console.log(err),
+    );
   }
 
   ngOnDestroy(): void {
