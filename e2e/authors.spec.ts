@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { contentShareMessage } from '../src/app/sharing/share-message';
 import { environment } from '../src/environments/environment';
-import { expect, openMenu, platformCalls, test, type Backend } from './fixtures';
+import { expect, expectOfflineLineAlone, openMenu, platformCalls, test, type Backend } from './fixtures';
 
 const WORKS_URL = '/view-auth-story/:param1/:param2/:param3';
 const LONG_NAME = 'Dr. Kamlesh Dev Barman Sahitya Shodh Sansthan';
@@ -101,7 +101,7 @@ test.describe('author list', () => {
     expect(await bodies(backend, 'getAuthorStories')).toEqual([]);
   });
 
-  test('a status 0 reply shows its message in red and no cards; a failed one shows neither', async ({ page, backend }) => {
+  test('a status 0 reply shows its message in red and no cards; a failed one shows the no-connection line alone', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'getAuthors', kind: 'status', status: 0, message: 'No author found' });
     await page.goto('/author-list');
     const heading = authorList(page).locator('h3.message');
@@ -113,7 +113,10 @@ test.describe('author list', () => {
     await page.reload();
     await expect.poll(async () => (await backend.posted('getAuthors')).length).toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectOfflineLineAlone(authorList(page));
+    await expect(authorList(page).locator('ion-title')).toHaveText('Authors');
     await expect(authorList(page).locator('.author-card, .message')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('author-list-failed.png') });
   });
 });
 

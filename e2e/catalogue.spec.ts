@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { contentShareMessage } from '../src/app/sharing/share-message';
 import { environment } from '../src/environments/environment';
-import { expect, openMenu, platformCalls, pressBack, test, type Backend } from './fixtures';
+import { expect, expectOfflineLineAlone, openMenu, platformCalls, pressBack, test, type Backend } from './fixtures';
 
 const GRID_URL = '/cg-stories/:param1/:param2';
 const LIST_URL = '/cg-stories-list/:param1/:param2/:param3';
@@ -87,12 +87,26 @@ test.describe('writer grid', () => {
     await page.screenshot({ path: test.info().outputPath('writer-grid-message.png') });
   });
 
-  test('a failed request leaves the grid empty and hides the loading indicator', async ({ page, backend }) => {
+  test('a failed request shows the no-connection line alone and hides the loading indicator; opened again, the grid loads', async ({
+    page,
+    backend,
+  }) => {
     await backend.fault({ endpoint: 'getCgStoriesWriter', kind: 'http500' });
     await openProseStories(page);
     await expect.poll(async () => (await backend.posted('getCgStoriesWriter')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectOfflineLineAlone(grid(page));
+    await expect(grid(page).locator('ion-title')).toHaveText('Chhattisgarhi Prose Literature');
     await expect(grid(page).locator('.writer-card, .message')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('writer-grid-failed.png') });
+
+    await backend.fault({ endpoint: 'getCgStoriesWriter', kind: 'clear' });
+    await grid(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await openMenu(page);
+    await page.locator('.menu-group[data-section="Prose"] .menu-category', { hasText: 'कहानी' }).click();
+    await expect(grid(page).locator('.writer-card')).toHaveCount(2);
+    await expect(grid(page).locator('app-offline-line')).toHaveCount(0);
   });
 
   test('the back key returns from the grid to the start screen', async ({ page, backend }) => {
@@ -154,6 +168,38 @@ test.describe('work list', () => {
     await expect.poll(async () => (await platformCalls(page)).shares.map((s) => s.text?.split('\n')[1])).toEqual([
       `बुधारू के नवा नाँगर: ${environment.siteRoot}cg-stories-list/1/1/101 `,
     ]);
+  });
+
+  test('a failed request shows the no-connection line under the title; opened again from the grid, the list loads', async ({
+    page,
+    backend,
+  }) => {
+    await openProseStories(page);
+    await backend.fault({ endpoint: 'getCgStories', kind: 'drop' });
+    await grid(page).locator('.writer-card').first().locator('.tap-area').click();
+    await expect(page).toHaveURL(LIST_URL);
+    await expectOfflineLineAlone(list(page));
+    await expect(list(page).locator('ion-title')).toHaveText('CG Prose Literature (Sukhnandan Patel)');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('work-list-failed.png') });
+
+    await backend.fault({ endpoint: 'getCgStories', kind: 'clear' });
+    await list(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(GRID_URL);
+    await grid(page).locator('.writer-card').first().locator('.tap-area').click();
+    await expect(list(page).locator('.work-card')).toHaveCount(3);
+    await expect(list(page).locator('app-offline-line')).toHaveCount(0);
+  });
+
+  test('a tap on a card the moment the reply has drawn it reaches the card, not the indicator on its way out', async ({ page, backend }) => {
+    void backend;
+    // The sample backend answers before the indicator has finished appearing.
+    await page.goto('/cg-stories-list/1/1/101');
+    const title = list(page).locator('.work-card .tap-area.title').first();
+    await title.waitFor();
+    const box = (await title.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL('/cg-stories-details');
   });
 
   test('going back from the list shows the same grid without a new request', async ({ page, backend }) => {

@@ -54,4 +54,27 @@ test.describe('Content-Security-Policy', () => {
     expect(health.refused.join('\n')).toMatch(/connect-src/);
     resetHealth(health);
   });
+
+  test('a handler attribute in the page is a refusal; one parsed in an inert document is not', async ({ page, backend, health }) => {
+    void backend;
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    await page.evaluate(() => {
+      new DOMParser().parseFromString('<img src="x" onerror="window.__ran = true">', 'text/html');
+      document.createElement('template').innerHTML = '<b onclick="window.__ran = true">b</b>';
+    });
+    await expect.poll(() => health.inertParses.length).toBe(2);
+    expect(health.refused).toEqual([]);
+
+    await page.evaluate(() => {
+      const host = document.createElement('div');
+      document.body.append(host);
+      host.innerHTML = '<img src="x" onerror="window.__ran = true">';
+      host.attachShadow({ mode: 'open' }).innerHTML = '<b onclick="window.__ran = true">b</b>';
+    });
+    await expect.poll(() => health.refused.length).toBe(2);
+    expect(health.refused.join('\n')).toMatch(/script-src-attr/);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
+    resetHealth(health);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
-import { expect, platformCalls, test, type Backend } from './fixtures';
+import { expect, openMenu, platformCalls, pressBack, test, type Backend } from './fixtures';
 
 const ROOT = environment.siteRoot;
 
@@ -84,6 +84,72 @@ test.describe('web links handed to the app', () => {
     await expect(page.locator('app-cg-stories ion-title')).toBeVisible();
     await expect.poll(() => bodies(backend, 'getCgStoriesWriter')).toEqual(['{"stocate_id":"1(popup:home)","writer_id":"1/../2"}']);
     await expect(page).toHaveURL('/cg-stories/1%2F..%2F2/1%28popup:home%29');
+  });
+});
+
+test.describe('a link that arrives over an open overlay', () => {
+  const menuOpen = (page: Page) => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen());
+
+  const OVERLAYS: { name: string; from: string; open: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'the search modal',
+      from: '/home',
+      open: async (page) => {
+        await page.locator('app-home .search-trigger').click();
+        await expect(page.locator('ion-modal app-searchmodal')).toBeVisible();
+      },
+    },
+    {
+      name: 'the direction popover',
+      from: '/home',
+      open: async (page) => {
+        await page.locator('app-home ion-button.direction').click();
+        await expect(page.locator('ion-popover ion-radio-group')).toBeVisible();
+      },
+    },
+    { name: 'the side menu', from: '/home', open: openMenu },
+    {
+      name: 'the video modal',
+      from: '/youtube',
+      open: async (page) => {
+        await page.locator('app-youtube .picture-area').first().click();
+        await expect(page.locator('ion-modal app-youtube-model iframe')).toBeVisible();
+      },
+    },
+  ];
+
+  for (const overlay of OVERLAYS) {
+    test(`over ${overlay.name}: the overlay closes, the page opens on top, back returns`, async ({ page, backend }) => {
+      await page.goto(overlay.from);
+      await overlay.open(page);
+      await handLink(page, ROOT + 'cg-stories/1/1');
+      await expect(page).toHaveURL('/cg-stories/1/1');
+      await expect(page.locator('ion-modal, ion-popover')).toHaveCount(0);
+      expect(await menuOpen(page)).toBe(false);
+      // Nothing covers the page: a tap on the writer's card reaches it.
+      await page.locator('app-cg-stories .writer-card .tap-area').click({ trial: true, timeout: 2000 });
+      expect(await bodies(backend, 'getCgStoriesWriter')).toEqual(['{"stocate_id":"1","writer_id":"1"}']);
+
+      await pressBack(page);
+      await expect(page).toHaveURL(overlay.from);
+      await expect(page.locator('ion-modal, ion-popover')).toHaveCount(0);
+      expect(await menuOpen(page)).toBe(false);
+    });
+  }
+
+  test('over the update alert: the page opens beneath it and the alert stays', async ({ page, backend }) => {
+    await backend.fault({
+      endpoint: 'getAppversion',
+      kind: 'reply',
+      body: { status: 1, appVersion: [{ ios_min_version: '1.0.0', android_min_version: '9.0.0' }] },
+    });
+    await startScreen(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('App Update Availabel!');
+    await handLink(page, ROOT + 'cg-stories/1/1');
+    await expect(page).toHaveURL('/cg-stories/1/1');
+    await expect(page.locator('app-cg-stories .writer-card')).toHaveCount(1);
+    await expect(alert).toBeVisible();
   });
 });
 

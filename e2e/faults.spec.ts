@@ -7,6 +7,7 @@ import {
   BACKEND,
   expect,
   expectHealthy,
+  expectOfflineLineAlone,
   newAppPage,
   openMenu,
   pressBack,
@@ -44,6 +45,8 @@ interface FaultCase {
   message?: string;
   /** Not asked of the outside dictionary service, whose replies have no envelope. */
   envelopeOnly?: boolean;
+  /** The request fails outright: a page of cards shows the no-connection line in place of its body. */
+  failed?: boolean;
 }
 
 const reply = (body: unknown): Omit<Fault, 'endpoint'> => ({ kind: 'reply', body });
@@ -111,13 +114,14 @@ const TABLES: [string, FaultCase[]][] = [
   [
     'failed requests',
     [
-      { name: 'HTTP 500', fault: () => ({ kind: 'http500' }), shown: 'none' },
-      { name: 'a body that is not JSON', fault: () => ({ kind: 'badJson' }), shown: 'none' },
-      { name: 'a dropped connection', fault: () => ({ kind: 'drop' }), shown: 'none' },
+      { name: 'HTTP 500', fault: () => ({ kind: 'http500' }), shown: 'none', failed: true },
+      { name: 'a body that is not JSON', fault: () => ({ kind: 'badJson' }), shown: 'none', failed: true },
+      { name: 'a dropped connection', fault: () => ({ kind: 'drop' }), shown: 'none', failed: true },
       {
         name: 'a reply slower than the request time limit',
         fault: () => ({ kind: 'delay', delayMs: environment.requestTimeoutMs + 1000 }),
         shown: 'none',
+        failed: true,
       },
     ],
   ],
@@ -382,6 +386,8 @@ function cardPageProbe(o: CardPage): Probe {
       await expect(view.locator(o.cards)).toHaveCount(o.counts[c.shown]);
       if (c.message && o.showsMessage) await expect(view.locator('.message')).toHaveText(c.message);
       else await expect(view.locator('.message')).toHaveCount(0);
+      if (c.failed) await expectOfflineLineAlone(view);
+      else await expect(view.locator('app-offline-line')).toHaveCount(0);
     },
     recover: async (p) => {
       await p.locator(o.view).locator('ion-back-button').click();

@@ -1,5 +1,6 @@
-import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+import { OFFLINE_LINE } from '../src/app/offline/offline-line';
 import { environment } from '../src/environments/environment';
 
 export const BACKEND = `http://127.0.0.1:${process.env['SAMPLE_BACKEND_PORT'] ?? 8787}`;
@@ -63,8 +64,13 @@ export class Backend {
 /** The web stand-ins that record what the platform layer hands to the browser. */
 function installRecorders(): void {
   // Every refusal of the Content-Security-Policy, in the page's log for the health watch.
+  // Chromium refuses a handler attribute as soon as it is parsed, also in an inert document
+  // (DOMParser, <template>: Angular's HTML sanitiser). Such a refusal is aimed at the document;
+  // one of a live element at that element.
   document.addEventListener('securitypolicyviolation', (event) => {
-    console.error(`Content-Security-Policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+    const inertParse = event.effectiveDirective === 'script-src-attr' && !(event.target instanceof Element);
+    const kind = inertParse ? 'Content-Security-Policy inert parse:' : 'Content-Security-Policy violation:';
+    console.error(`${kind} ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
   });
   const calls = { shares: [], opened: [], speech: [], speechCancels: 0 } as PlatformCalls;
   const speechDelay = Number(localStorage.getItem('e2e-speech-ms') ?? '300');
@@ -114,18 +120,22 @@ export interface PageHealth {
   handled: string[];
   /** Refusals of the app's Content-Security-Policy. */
   refused: string[];
+  /** Handler attributes refused while an inert document was parsed: none of them reached the page. */
+  inertParses: string[];
 }
 
 export const CSP_VIOLATION = 'Content-Security-Policy violation:';
+export const CSP_INERT_PARSE = 'Content-Security-Policy inert parse:';
 
 export function watchHealth(page: Page): PageHealth {
-  const health: PageHealth = { uncaught: [], handled: [], refused: [] };
+  const health: PageHealth = { uncaught: [], handled: [], refused: [], inertParses: [] };
   page.on('pageerror', (err) => health.uncaught.push(err.message));
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
     // Angular's ErrorHandler logs console.error('ERROR', error).
     if (msg.text().startsWith('ERROR')) health.handled.push(msg.text());
     if (msg.text().startsWith(CSP_VIOLATION)) health.refused.push(msg.text());
+    if (msg.text().startsWith(CSP_INERT_PARSE)) health.inertParses.push(msg.text());
   });
   return health;
 }
@@ -141,6 +151,7 @@ export function resetHealth(health: PageHealth): void {
   health.uncaught.length = 0;
   health.handled.length = 0;
   health.refused.length = 0;
+  health.inertParses.length = 0;
 }
 
 /** Sends the built app's requests to the backend the tests run, when it listens elsewhere. */
@@ -267,4 +278,11 @@ export async function openMenu(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen()))
     .toBe(true);
+}
+
+/** The body of the page `view` shows the no-connection line, in English and Hindi, and nothing else. */
+export async function expectOfflineLineAlone(view: Locator): Promise<void> {
+  const content = view.locator('ion-content');
+  await expect(content.locator('.offline-line span')).toHaveText([OFFLINE_LINE.en, OFFLINE_LINE.hi]);
+  expect((await content.innerText()).split('\n').filter((line) => line.trim() !== '')).toEqual([OFFLINE_LINE.en, OFFLINE_LINE.hi]);
 }

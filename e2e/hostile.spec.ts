@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect as baseExpect, openMenu, readStore, test, writeStore, type Backend } from './fixtures';
+import { environment } from '../src/environments/environment';
+import { expect as baseExpect, openMenu, readStore, test, writeStore, type Backend, type Fault } from './fixtures';
 
 // Laying out 100 000 Devanagari characters in several places takes the browser a few seconds.
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -92,12 +93,35 @@ function controlsOutOfReach(page: Page, selector: string, vertically: boolean): 
   );
 }
 
+/** Elements of the page, shadow roots included, that carry an event-handler attribute. */
+function handlerAttributes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        for (const attr of el.attributes) if (/^on/i.test(attr.name)) found.push(`${el.tagName.toLowerCase()} ${attr.name}`);
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+    return found;
+  });
+}
+
 async function expectNothingRanOrEscaped(page: Page, where: string): Promise<void> {
   expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], RAN), `${where}: a hostile text ran`).toBeUndefined();
   expect(await page.locator('[data-hostile]').count(), `${where}: markup from a text became elements`).toBe(0);
+  expect(await handlerAttributes(page), `${where}: an event-handler attribute reached the page`).toEqual([]);
   expect(await textsPastTheEdge(page), `${where}: text drawn past the screen's edge`).toEqual([]);
   expect(new URL(page.url()).origin, `${where}: the page was navigated away`).toBe(new URL(page.url()).origin);
   expect(page.context().pages().length, `${where}: a new window was opened`).toBe(1);
+}
+
+/** A page of one work card under a title bar: nothing ran or escaped, and the card and the back button are on the screen. */
+async function expectWorksInReach(page: Page, host: string, where: string): Promise<void> {
+  await expect(page.locator(`${host} .work-card`)).toHaveCount(1);
+  await expectNothingRanOrEscaped(page, where);
+  expect(await controlsOutOfReach(page, `${host} .work-card button, ${host} ion-back-button`, true), `${where}: controls off the screen`).toEqual([]);
 }
 
 const WATER = { id: 10, word_id: 1, eng_word: 'water', cgh_word: 'पानी', hnd_word: 'पानी', addedby: 'Ramesh Verma' };
@@ -141,7 +165,17 @@ async function setHostileReplies(backend: Backend, text: string): Promise<void> 
     }),
     backend.fault({ endpoint: 'getAuthors', kind: 'reply', body: { status: 1, authors: [{ writer_id: 1, writer_name: t, image: null, count: t, pdf_text: '' }] } }),
     backend.fault({ endpoint: 'emagazine', kind: 'reply', body: { status: 1, emagazines: [{ emagazines_id: 1, title: t, pdf_text: null, story_text: t }] } }),
-    backend.fault({ endpoint: 'getYoutubelinks', kind: 'reply', body: { status: 1, youtube: [{ id: 1, url_code: 'cgVarnmala1' }] } }),
+    backend.fault({
+      endpoint: 'getAuthorStories',
+      kind: 'reply',
+      body: {
+        status: 1,
+        final_result: [{ strories_id: 1, title: t, image: null, pdf_text: null, story_text: t }],
+        poemList: [],
+        authors: [{ writer_id: 1, writer_name: t }],
+      },
+    }),
+    backend.fault({ endpoint: 'getYoutubelinks', kind: 'reply', body: { status: 1, youtube: [{ id: 1, url_code: t }, { id: 2, url_code: 'cgVarnmala1' }] } }),
     backend.fault({ endpoint: 'videos', kind: 'reply', body: { items: [{ id: 'cgVarnmala1', snippet: { title: t } }] } }),
   ]);
 }
@@ -207,10 +241,10 @@ test.describe('hostile content', () => {
       await page.goto('/cg-poem/1/1');
       await expect(page.locator('app-writer-grid .message')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'message heading');
-      await page.goto('/cg-stories-list/1/1/1');
-      await expect(page.locator('app-work-list .work-card')).toHaveCount(1);
-      await expectNothingRanOrEscaped(page, 'work title');
-      expect(await controlsOutOfReach(page, 'app-work-list .share-icon, app-work-list ion-back-button', false)).toEqual([]);
+      // The work list opened from the writer's card carries the writer's name in its title bar.
+      await page.goto('/cg-stories/1/1');
+      await page.locator('app-writer-grid .writer-card .tap-area').click();
+      await expectWorksInReach(page, 'app-work-list', 'work title');
 
       // The story reader: the work's title and its HTML text; a tap on a link in it goes nowhere.
       await page.locator('app-work-list .work-card .title').click();
@@ -226,13 +260,111 @@ test.describe('hostile content', () => {
       await expect(page.locator('app-author-list .author-card')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'author name');
       expect(await controlsOutOfReach(page, 'app-author-list .share-button, app-author-list .view-button', false)).toEqual([]);
+
+      // Both author's works pages carry the author's name in their title bar.
+      await page.locator('app-author-list .view-button').click();
+      await expectWorksInReach(page, 'app-view-auth-story', "author's works");
+      await page.goto('/open-story/1');
+      await expectWorksInReach(page, 'app-open-story', "an author's shared works");
       await page.goto('/emagazine/:param1');
       await expect(page.locator('app-emagazine app-work-card')).toHaveCount(1);
       await expectNothingRanOrEscaped(page, 'periodical title');
+      // The hostile text as a video code loses only itself: the good code after it is still asked for.
       await page.goto('/youtube');
-      await expect(page.locator('app-youtube .video-entry')).toHaveCount(1);
+      await expect(page.locator('app-youtube .video-entry').first()).toBeVisible();
+      expect((await backend.requests()).filter((r) => r.endpoint === 'videos' && r.path.includes('id=cgVarnmala1&'))).toHaveLength(1);
       await expectNothingRanOrEscaped(page, 'video title');
       expect(await controlsOutOfReach(page, 'app-youtube .picture-area', false)).toEqual([]);
+    });
+  }
+});
+
+/** Places that show a picture from a record: replies whose first picture is missing and whose last, if another, is there. */
+const PICTURES: { place: string; faults: Fault[]; at: string; picture: string }[] = [
+  {
+    place: 'a writer card',
+    faults: [
+      {
+        endpoint: 'getCgStoriesWriter',
+        kind: 'reply',
+        body: {
+          status: 1,
+          cgStoriesWriter: [
+            { writer_id: 1, writer_name: 'Sukhnandan Patel', image: 'uploads/writers/missing.png', storyCount: 3 },
+            { writer_id: 2, writer_name: 'Kamla Devi Dhruw', image: 'uploads/writers/2.svg', storyCount: 2 },
+          ],
+        },
+      },
+    ],
+    at: '/cg-stories/1/1',
+    picture: 'app-writer-grid .writer-card img',
+  },
+  {
+    place: 'a work card',
+    faults: [
+      {
+        endpoint: 'getCgStories',
+        kind: 'reply',
+        body: {
+          status: 1,
+          cg_stories: [
+            { strories_id: 1, title: 'Bhoomi', image: 'uploads/works/missing.png', pdf_text: null, story_text: 'x' },
+            { strories_id: 2, title: 'Sanjha Ke Bera', image: 'uploads/works/102.svg', pdf_text: null, story_text: 'x' },
+          ],
+        },
+      },
+    ],
+    at: '/cg-stories-list/1/1/1',
+    picture: 'app-work-list .work-card img',
+  },
+  {
+    place: 'an author card',
+    faults: [
+      {
+        endpoint: 'getAuthors',
+        kind: 'reply',
+        body: {
+          status: 1,
+          authors: [
+            { writer_id: 1, writer_name: 'Sukhnandan Patel', image: 'uploads/writers/missing.png', count: 3, pdf_text: '' },
+            { writer_id: 2, writer_name: 'Kamla Devi Dhruw', image: 'uploads/writers/2.svg', count: 2, pdf_text: '' },
+          ],
+        },
+      },
+    ],
+    at: '/author-list',
+    picture: 'app-author-list .author-card img',
+  },
+  {
+    place: 'a video thumbnail',
+    faults: [
+      { endpoint: 'getYoutubelinks', kind: 'reply', body: { status: 1, youtube: [{ url_code: 'cgVarnmala1' }] } },
+      {
+        endpoint: 'videos',
+        kind: 'reply',
+        body: { items: [{ id: 'cgVarnmala1', snippet: { title: 'Varnmala', thumbnails: { maxres: { url: `${environment.videoThumbnailUrl}/vi/missing.svg` } } } }] },
+      },
+    ],
+    at: '/youtube',
+    picture: 'app-youtube .video-entry img',
+  },
+];
+
+test.describe('pictures that fail to load', () => {
+  for (const { place, faults, at, picture } of PICTURES) {
+    test(`${place}: the frame stays empty, with no broken-picture icon`, async ({ page, backend }) => {
+      for (const fault of faults) await backend.fault(fault);
+      await page.goto(at);
+      const pictures = page.locator(picture);
+      await expect(pictures.first()).toBeAttached();
+      const state = (img: HTMLImageElement) => (!img.complete ? 'loading' : img.naturalWidth === 0 ? 'failed' : 'loaded');
+      await expect.poll(() => pictures.first().evaluate(state)).toBe('failed');
+      await expect(pictures.first()).toHaveCSS('visibility', 'hidden');
+      expect((await pictures.first().boundingBox())?.height).toBeGreaterThan(100);
+      if ((await pictures.count()) > 1) {
+        await expect.poll(() => pictures.last().evaluate(state)).toBe('loaded');
+        await expect(pictures.last()).toHaveCSS('visibility', 'visible');
+      }
     });
   }
 });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { BUILT_BACKEND, expect, openMenu, pressBack, test } from './fixtures';
+import { BUILT_BACKEND, expect, expectOfflineLineAlone, openMenu, pressBack, test } from './fixtures';
 
 /**
  * The phone loses its connection: the app's own files are on the phone, the
@@ -80,7 +80,10 @@ test.describe('offline', () => {
     await expect(home(page).locator('.chhattisgarhi-card .meaning')).toHaveText(['पानी']);
   });
 
-  test('the network lost while a page loads: the overlay goes, and the same page loads once it is back', async ({ page, backend }) => {
+  test('the network lost while a page loads: the overlay goes, the no-connection line stands in, and the same page loads once it is back', async ({
+    page,
+    backend,
+  }) => {
     void backend;
     await page.goto('/home');
     await expect(headWord(page)).not.toBeEmpty();
@@ -89,7 +92,7 @@ test.describe('offline', () => {
     await openProseCategory(page);
     await failed;
     await expect(grid(page).locator('ion-title')).toHaveText('Chhattisgarhi Prose Literature');
-    await expect(grid(page).locator('.writer-card')).toHaveCount(0);
+    await expectOfflineLineAlone(grid(page));
     await expectNoOverlayOrErrorPage(page);
 
     await networkBack(page);
@@ -97,6 +100,7 @@ test.describe('offline', () => {
     await expect(page).toHaveURL(/\/home$/);
     await openProseCategory(page);
     await expect(grid(page).locator('.writer-card')).toHaveCount(2);
+    await expect(grid(page).locator('app-offline-line')).toHaveCount(0);
     await expectNoOverlayOrErrorPage(page);
   });
 

@@ -444,14 +444,20 @@ test.describe('readable for everyone', () => {
     await expect(title).toHaveText(`CG Prose Literature (${LONG_DEVANAGARI_NAME})`);
     await settled(page);
     const lines = await title.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+      const tops = new Set<number>();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of Array.from(range.getClientRects())) tops.add(Math.round(r.top));
+      }
+      return tops.size;
     });
     expect(lines).toBe(2);
     await expect(page.locator('app-cg-stories-list ion-toolbar')).toHaveCSS('height', '56px');
     expect(await cutTextFindings(page, 'list')).toEqual([]);
-    const [reading] = (await toolbarContrast(page)).filter((r) => r.what.startsWith('ion-title'));
-    expect(reading.ratio).toBeGreaterThanOrEqual(4.5);
+    const readings = (await toolbarContrast(page)).filter((r) => r.text.includes(LONG_DEVANAGARI_NAME));
+    expect(readings).toHaveLength(1);
+    expect(readings[0].ratio).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -86,28 +86,71 @@ test.describe('start-up requests', () => {
     expect(first.endpoint).toBe('getCategory');
   });
 
-  const FAILURES: Fault[] = [
-    { endpoint: 'getCategory', kind: 'http500' },
-    { endpoint: 'getCategory', kind: 'status', status: 0, message: 'No category found' },
-    { endpoint: 'getCategory', kind: 'badJson' },
-    { endpoint: 'getCategory', kind: 'empty' },
-    { endpoint: 'getCategory', kind: 'hang' },
+  /** Whether the opening of the menu asks again: only while no reply has come and none is on its way. */
+  const FAILURES: [Fault, boolean][] = [
+    [{ endpoint: 'getCategory', kind: 'http500' }, true],
+    [{ endpoint: 'getCategory', kind: 'status', status: 0, message: 'No category found' }, false],
+    [{ endpoint: 'getCategory', kind: 'badJson' }, true],
+    [{ endpoint: 'getCategory', kind: 'empty' }, false],
+    [{ endpoint: 'getCategory', kind: 'hang' }, false],
   ];
-  for (const fault of FAILURES) {
+  for (const [fault, asksAgain] of FAILURES) {
     test(`getCategory answering ${fault.kind} leaves the groups empty and the app working`, async ({ page, backend }) => {
       await backend.fault(fault);
+      const settled = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/getCategory')).catch(() => undefined);
       await page.goto('/home');
       await expect.poll(async () => (await backend.posted('getCategory')).length).toBe(1);
+      if (fault.kind !== 'hang') await settled;
       await openMenu(page);
+      await expect.poll(async () => (await backend.posted('getCategory')).length).toBe(asksAgain ? 2 : 1);
       const prose = page.locator('.menu-group[data-section="Prose"]');
       await prose.locator('.group-header').click();
       await expect(prose.locator('ion-icon[name="remove-circle-outline"]')).toBeVisible();
       await page.waitForTimeout(300);
       await expect(prose.locator('.menu-category')).toHaveCount(0);
+      expect((await backend.posted('getCategory')).length).toBe(asksAgain ? 2 : 1);
       await page.locator('ion-menu ion-item', { hasText: 'Share' }).click();
       await expect.poll(async () => (await platformCalls(page)).shares.length).toBe(1);
     });
   }
+
+  test('after a failed getCategory, each opening of the menu asks again, and the open group fills when a reply comes', async ({
+    page,
+    backend,
+  }) => {
+    const posts = async () => (await backend.posted('getCategory')).length;
+    const prose = page.locator('.menu-group[data-section="Prose"]');
+    const closeMenu = async () => {
+      await pressBack(page);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    };
+    await backend.fault({ endpoint: 'getCategory', kind: 'http500' });
+    const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/getCategory'));
+    await page.goto('/home');
+    await failed;
+    expect(await posts()).toBe(1);
+    await openMenu(page);
+    await expect.poll(posts).toBe(2);
+    await prose.locator('.group-header').click();
+    await expect(prose.locator('ion-icon[name="remove-circle-outline"]')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(prose.locator('.menu-category')).toHaveCount(0);
+    await closeMenu();
+
+    await backend.fault({ endpoint: 'getCategory', kind: 'delay', delayMs: 1000 });
+    await openMenu(page);
+    await expect(prose.locator('ion-icon[name="remove-circle-outline"]')).toBeVisible();
+    await expect(prose.locator('.menu-category')).toHaveCount(0);
+    await expect(prose.locator('.menu-category').first()).toBeVisible({ timeout: 5000 });
+    expect(await posts()).toBe(3);
+    await closeMenu();
+
+    await openMenu(page);
+    await page.waitForTimeout(300);
+    expect(await posts()).toBe(3);
+    await prose.locator('.menu-category', { hasText: 'कहानी' }).click();
+    await expect(page).toHaveURL('/cg-stories/:param1/:param2');
+  });
 
   test('a late getCategory reply fills the group that is already open', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'getCategory', kind: 'delay', delayMs: 1500 });

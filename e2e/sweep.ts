@@ -463,9 +463,13 @@ function inPageCutTexts(args: { inReachFn: string; inkBoxesFn: string }): string
   };
   for (const title of Array.from(scope.querySelectorAll('ion-title'))) {
     const inner = title.shadowRoot?.querySelector('.toolbar-title');
-    const nodes = ownTexts(title);
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? '').trim() !== '') nodes.push(n as Text);
     if (!inner || !(inner as HTMLElement).checkVisibility() || nodes.length === 0) continue;
-    if (cut(inner, nodes)) found.push(`title "${text(title)}" cut`);
+    // The title's own box, and any box inside it that clips (a title that scrolls inside itself).
+    const boxes = [inner, ...Array.from(title.querySelectorAll('*'))];
+    if (boxes.some((box) => cut(box, nodes))) found.push(`title "${text(title)}" cut`);
     const toolbar = title.closest('ion-toolbar');
     if (toolbar && !inside(textBox(nodes), toolbar.getBoundingClientRect())) found.push(`title "${text(title)}" runs out of its toolbar`);
   }

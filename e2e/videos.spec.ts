@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openMenu, pressBack, test } from './fixtures';
+import { expect, expectOfflineLineAlone, openMenu, pressBack, test } from './fixtures';
 
 const list = (page: Page) => page.locator('app-youtube');
 const modal = (page: Page) => page.locator('ion-modal app-youtube-model');
@@ -86,13 +86,26 @@ test.describe('educational videos', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('a failed video list leaves the page empty under its header', async ({ page, backend }) => {
+  test('a failed video list shows the no-connection line alone under its header', async ({ page, backend }) => {
     await backend.fault({ endpoint: 'getYoutubelinks', kind: 'http500' });
     await openVideos(page);
     await expect(list(page).locator('ion-title')).toHaveText('CG Language Educational Video');
-    await page.waitForTimeout(500);
+    await expectOfflineLineAlone(list(page));
     await expect(list(page).locator('.video-entry')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect((await backend.requests()).filter((r) => r.endpoint === 'videos')).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('video-list-failed.png') });
+  });
+
+  test('video data requests that all fail show the no-connection line; opened again, the list loads', async ({ page, backend }) => {
+    await backend.fault({ endpoint: 'videos', kind: 'http500' });
+    await openVideos(page);
+    await expectOfflineLineAlone(list(page));
+    await backend.fault({ endpoint: 'videos', kind: 'clear' });
+    await list(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await openVideos(page);
+    await expect(list(page).locator('.video-title')).toHaveCount(7);
+    await expect(list(page).locator('app-offline-line')).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { workListRoute, writerGridRoute } from './catalogue/catalogue-routes';
 import { IdlePreloading } from './navigation/idle-preloading';
+import { startScreenForUnknownFirstAddress } from './navigation/unknown-address';
 
 export const routes: Routes = [
   {
@@ -80,7 +81,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading, errorHandler: startScreenForUnknownFirstAddress })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

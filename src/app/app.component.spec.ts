@@ -3,7 +3,7 @@ import { NO_ERRORS_SCHEMA, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, ModalController, Platform, PopoverController } from '@ionic/angular/standalone';
-import { of } from 'rxjs';
+import { NEVER, Observable, isObservable, of, throwError } from 'rxjs';
 
 import { AppComponent, NAVIGATION_BACK_PRIORITY, NO_MATCH_LOG, OVERLAY_BACK_PRIORITY, backNavigation } from './app.component';
 import { AppExitService } from './platform/app-exit.service';
@@ -55,6 +55,12 @@ describe('AppComponent start-up', () => {
   let replies: Record<string, unknown>;
   let alerts: { header?: string }[];
 
+  /** The reply set for the endpoint (an observable stands for the whole answer), else status 1. */
+  function answer(url: string): Observable<unknown> {
+    const reply = url in replies ? replies[url] : { status: 1 };
+    return isObservable(reply) ? reply : of(reply);
+  }
+
   function create(): AppComponent {
     TestBed.configureTestingModule({
       declarations: [AppComponent],
@@ -69,12 +75,15 @@ describe('AppComponent start-up', () => {
           provide: ApiserviceService,
           useValue: {
             baseUrlimage: 'https://site.example/',
-            fetchData: (url: string) => (events.push('post ' + url), of(url in replies ? replies[url] : { status: 1 })),
+            fetchData: (url: string) => (events.push('post ' + url), answer(url)),
           },
         },
         {
           provide: AlertController,
-          useValue: { create: async (options: { header?: string }) => ({ present: async () => void alerts.push(options) }) },
+          useValue: {
+            create: async (options: { header?: string }) => ({ present: async () => void alerts.push(options) }),
+            getTop: async () => undefined,
+          },
         },
         { provide: LINK_SOURCE, useValue: links },
         { provide: AppExitService, useValue: { exitApp: exitApp } },
@@ -175,6 +184,7 @@ describe('AppComponent start-up', () => {
       let inZone: boolean | undefined;
       navigateByUrl.mockImplementation(async () => ((inZone = NgZone.isInAngularZone()), true));
       TestBed.inject(NgZone).runOutsideAngular(() => links.open('https://site.example/cg-stories-list/12/7/301?ref=x'));
+      await flush();
       expect(navigateByUrl.mock.calls).toEqual([['/cg-stories-list/12/7/301']]);
       expect(inZone).toBe(true);
       expect(app.path).toBe('/cg-stories-list/12/7/301');
@@ -185,7 +195,36 @@ describe('AppComponent start-up', () => {
       platform.becomeReady();
       await flush();
       await links.launchedWith('https://site.example/Khel/3/9');
+      await flush();
       expect(navigateByUrl.mock.calls).toEqual([['/Khel/3/9']]);
+    });
+
+    it('closes the open modal and menu before it opens the page, and opens links in the order they came', async () => {
+      const steps: string[] = [];
+      let closeModal!: () => void;
+      const modal = {
+        dismiss: () =>
+          new Promise<boolean>((resolve) => {
+            closeModal = () => {
+              steps.push('modal closed');
+              overlays.modal = undefined;
+              resolve(true);
+            };
+          }),
+      };
+      overlays = { modal, menuOpen: true };
+      navigateByUrl.mockImplementation(async (url: string) => (steps.push('open ' + url), true));
+      create();
+      platform.becomeReady();
+      await flush();
+      links.open('https://site.example/open-story/5');
+      links.open('https://site.example/emagazine/31');
+      await flush();
+      expect(steps).toEqual([]);
+      closeModal();
+      await flush();
+      expect(steps).toEqual(['modal closed', 'open /open-story/5', 'open /emagazine/31']);
+      expect(overlays.menuOpen).toBe(false);
     });
 
     it.each([
@@ -290,6 +329,43 @@ describe('AppComponent start-up', () => {
     ['/author-list', 'go-back'],
   ])('backNavigation(%s) is %s', (path, action) => {
     expect(backNavigation(path)).toBe(action);
+  });
+
+  describe('categories of the side menu', () => {
+    const PROSE = [{ stocate_id: 7, cate_name: 'कहानी' }];
+    const posts = () => events.filter((e) => e === 'post getCategory').length;
+
+    it('after a failed request at start, asks again at each opening of the menu until a reply comes', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      replies['getCategory'] = throwError(() => new Error('offline'));
+      const app = create();
+      await flush();
+      expect(posts()).toBe(1);
+      expect(app.categories.storyCategory).toEqual([]);
+      app.menuWillOpen();
+      app.menuWillOpen();
+      expect(posts()).toBe(3);
+      expect(log).toHaveBeenCalledWith(new Error('offline'));
+      replies['getCategory'] = { status: 1, storyCategory: PROSE };
+      app.menuWillOpen();
+      expect([posts(), app.categories.storyCategory]).toEqual([4, PROSE]);
+      app.menuWillOpen();
+      expect(posts()).toBe(4);
+      log.mockRestore();
+    });
+
+    it.each([
+      ['a reply with another status', { status: 0, message: 'No category found' }],
+      ['an empty reply', null],
+      ['a request still open', NEVER],
+    ])('does not ask again at an opening after %s', async (_name, reply) => {
+      replies['getCategory'] = reply;
+      const app = create();
+      await flush();
+      app.menuWillOpen();
+      expect(posts()).toBe(1);
+      expect(app.menuReady).toBe(true);
+    });
   });
 
   describe('update check', () => {

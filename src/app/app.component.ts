@@ -8,6 +8,7 @@ import {
   Platform,
   PopoverController,
 } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { MENU_SECTIONS, Section } from './catalogue/sections';
@@ -22,6 +23,7 @@ import {
   toggleSection,
 } from './menu/category-menu';
 import { DEEPLINK_TABLE, deeplinkAddress } from './navigation/deeplink-table';
+import { OverlayControllers, closeOverlaysForLink, closeTopOverlay } from './navigation/overlays';
 import { placeholderUrl } from './navigation/placeholder-navigation';
 import { AppExitService } from './platform/app-exit.service';
 import { AppVersionService } from './platform/app-version.service';
@@ -87,6 +89,8 @@ export class AppComponent {
   language: DirectionCode | null = null;
   /** The app address rebuilt from the last web link that matched. */
   path?: string;
+  /** The last web link's opening; the next one waits for it. */
+  private linkTurn: Promise<unknown> = Promise.resolve();
 
   /** A getter, not a field: the unit-test bundler can leave shared constants unset while fields initialise. */
   get menuSections(): readonly Readonly<Section>[] {
@@ -103,6 +107,9 @@ export class AppComponent {
    * to open, if that comes first), so that they do not delay the first page.
    */
   menuReady = false;
+  /** No `getCategory` reply has come yet in this run: until one does, each opening of the menu asks again. */
+  private categoriesWanted = true;
+  private categoryRequestOpen = false;
 
   /** The plain entries above and below the 13 section groups. */
   readonly topEntries: readonly PlainMenuEntry[] = [
@@ -176,7 +183,10 @@ export class AppComponent {
     this.getCgCategory();
   }
 
-  /** Opens each matching web link as a link visit: the ids in the path, no navigation state. */
+  /**
+   * Opens each matching web link as a link visit: the ids in the path, no navigation state.
+   * The overlays over the page are closed first, and links open in the order they came.
+   */
   sharelinkOpen(): void {
     this.deeplinks.route(
       this.apiCall.baseUrlimage,
@@ -189,7 +199,11 @@ export class AppComponent {
         }
         this.path = address;
         this.zone.run(() => {
-          this.router.navigateByUrl(address).catch((err: unknown) => console.log(err));
+          this.linkTurn = this.linkTurn
+            .then(() => closeOverlaysForLink(this.overlays()))
+            .catch((err: unknown) => console.log(err))
+            .then(() => this.router.navigateByUrl(address))
+            .catch((err: unknown) => console.log(err));
         });
       },
       (url) => console.log(NO_MATCH_LOG, url),
@@ -198,33 +212,32 @@ export class AppComponent {
 
   backButtonEvent(): void {
     this.platform.backButton.subscribeWithPriority(OVERLAY_BACK_PRIORITY, async (processNextHandler) => {
-      const popover = await this.popoverCtrl.getTop().catch(() => undefined);
-      if (popover) {
-        await popover.dismiss();
-        return;
-      }
-      const modal = await this.modalCtrl.getTop().catch((err: unknown) => {
-        console.log(err);
-        return undefined;
-      });
-      if (modal) {
-        await modal.dismiss();
-        return;
-      }
-      const menuOpen = await this.menu.isOpen().catch(() => false);
-      if (menuOpen) {
-        await this.menu.close();
-        return;
-      }
-      processNextHandler();
+      if ((await closeTopOverlay(this.overlays())) === 'none-open') processNextHandler();
     });
   }
 
+  private overlays(): OverlayControllers {
+    return { popoverCtrl: this.popoverCtrl, modalCtrl: this.modalCtrl, alertController: this.alertController, menu: this.menu };
+  }
+
   getCgCategory(): void {
-    this.apiCall.fetchData<CategoryReply>('getCategory', {}).subscribe({
-      next: (reply) => (this.categories = categoryListsFrom(reply)),
-      error: (err: unknown) => console.log(err),
-    });
+    this.categoryRequestOpen = true;
+    this.apiCall
+      .fetchData<CategoryReply>('getCategory', {})
+      .pipe(finalize(() => (this.categoryRequestOpen = false)))
+      .subscribe({
+        next: (reply) => {
+          this.categoriesWanted = false;
+          this.categories = categoryListsFrom(reply);
+        },
+        error: (err: unknown) => console.log(err),
+      });
+  }
+
+  /** The menu starts to open: its entries are built, and the categories asked for again if none have come. */
+  menuWillOpen(): void {
+    this.menuReady = true;
+    if (this.categoriesWanted && !this.categoryRequestOpen) this.getCgCategory();
   }
 
   OpenCategory(type: number | string): void {

@@ -27,6 +27,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SearchmodalPage } from './pages/searchmodal/searchmodal.page';
 import { YoutubeModelPage } from './pages/youtube-model/youtube-model.page';
+import { PictureDirective } from './pictures/picture.directive';
 
 @NgModule({
   declarations: [AppComponent, SearchmodalPage, YoutubeModelPage],
@@ -48,6 +49,7 @@ import { YoutubeModelPage } from './pages/youtube-model/youtube-model.page';
     IonSearchbar,
     IonButtons,
     IonButton,
+    PictureDirective,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

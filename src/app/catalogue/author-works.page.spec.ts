@@ -103,7 +103,7 @@ describe("author's works from the author list or a work link", () => {
       expect(seenAtDismiss).toBeUndefined();
       expect(api.events).toEqual(['present', 'post getAuthorStories', 'dismiss']);
       expect(log).toHaveBeenCalledWith(error);
-      expect([page.StoriesList, page.poemList]).toEqual([undefined, undefined]);
+      expect([page.StoriesList, page.poemList, page.requestFailed]).toEqual([undefined, undefined, true]);
     });
   });
 

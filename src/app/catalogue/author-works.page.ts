@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ApiserviceService, RequestBody } from '../providers/apiservice.service';
 import { isSuccess } from '../providers/reply';
 import { AUTHOR_WORKS_PAGES, AuthorWorksKind } from './author-works-pages';
-import { navigateWithState, requestWithIndicator } from './page-support';
+import { FailingPage, navigateWithState, requestWithIndicator } from './page-support';
 import { AuthorRecord, AuthorStoriesReply, ListRecord, PoemRecord, WorkRecord, opensAsPdf, recordsUnder } from './records';
 import { PDF_READER, POEM_READER, Reader, STORY_READER } from './sections';
 
@@ -30,7 +30,7 @@ export function asAuthorRecord(value: unknown): AuthorRecord | undefined {
  * The two author's works pages extend this; each decides how it arrives and what it asks for.
  */
 @Directive()
-export abstract class AuthorWorksPage implements OnInit {
+export abstract class AuthorWorksPage implements OnInit, FailingPage {
   protected readonly router = inject(Router);
   protected readonly route = inject(ActivatedRoute);
   protected readonly apiCall = inject(ApiserviceService);
@@ -40,6 +40,7 @@ export abstract class AuthorWorksPage implements OnInit {
   authorname?: string;
   StoriesList?: WorkRecord[];
   poemList?: PoemRecord[];
+  requestFailed = false;
 
   ngOnInit(): void {
     this.baseUrlimage = this.apiCall.baseUrlimage;
@@ -47,7 +48,7 @@ export abstract class AuthorWorksPage implements OnInit {
 
   /** Posts `getAuthorStories`; keys left unset stay out of the body. */
   protected loadAuthorWorks(body: RequestBody): void {
-    requestWithIndicator<AuthorStoriesReply>(this.apiCall, 'getAuthorStories', body, (reply) => {
+    requestWithIndicator<AuthorStoriesReply>(this, this.apiCall, 'getAuthorStories', body, (reply) => {
       if (!isSuccess(reply)) {
         this.StoriesList = [];
         this.poemList = [];

@@ -16,6 +16,8 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { OfflineLineModule } from '../offline/offline-line.module';
+import { PictureDirective } from '../pictures/picture.directive';
 import { PeriodicalGridViewComponent } from './views/periodical-grid-view.component';
 import { WorkListViewComponent } from './views/work-list-view.component';
 import { WriterGridViewComponent } from './views/writer-grid-view.component';
@@ -37,7 +39,9 @@ import { WorkCardModule } from './work-card.module';
     IonCol,
     IonCard,
     IonIcon,
+    PictureDirective,
     WorkCardModule,
+    OfflineLineModule,
   ],
   declarations: [WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],
   exports: [CommonModule, FormsModule, WriterGridViewComponent, WorkListViewComponent, PeriodicalGridViewComponent],

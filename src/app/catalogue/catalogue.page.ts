@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { SocialSharingService } from '../platform/social-sharing.service';
 import { ApiserviceService } from '../providers/apiservice.service';
 import { shareContent } from '../sharing/share-message';
-import { CATALOGUE_SECTION } from './page-support';
+import { CATALOGUE_SECTION, FailingPage } from './page-support';
 import { RecordId } from './records';
 import { Section, sectionByKey } from './sections';
 
@@ -14,7 +14,7 @@ import { Section, sectionByKey } from './sections';
  * row of the section table, the store links and the item shared last.
  */
 @Directive()
-export abstract class CataloguePage {
+export abstract class CataloguePage implements FailingPage {
   protected readonly router: Router;
   protected readonly route: ActivatedRoute;
   protected readonly socialSharing: SocialSharingService;
@@ -25,6 +25,7 @@ export abstract class CataloguePage {
   /** The category id: from the navigation state, or the text of a link. */
   stocate_id?: RecordId;
   baseUrlimage = '';
+  requestFailed = false;
   title?: string;
   shareUrl?: string;
 

@@ -12,11 +12,19 @@ export function catalogueSection(key: SectionKey): Provider {
   return { provide: CATALOGUE_SECTION, useValue: key };
 }
 
+/** A page whose body gives way to the no-connection line when its request fails outright. */
+export interface FailingPage {
+  /** The last request failed: no connection, the time limit, an HTTP error or a body that is not JSON. */
+  requestFailed: boolean;
+}
+
 /**
  * Posts `body` to `endpoint` under the shared loading indicator: the indicator
- * is hidden first in both callbacks; a failure is only logged.
+ * is hidden first in both callbacks. A reply clears the page's failed state and
+ * goes to `onReply`; a failure is logged and sets it.
  */
 export function requestWithIndicator<T>(
+  page: FailingPage,
   apiCall: ApiserviceService,
   endpoint: string,
   body: RequestBody,
@@ -26,11 +34,13 @@ export function requestWithIndicator<T>(
   apiCall.fetchData<T>(endpoint, body).subscribe({
     next: (reply) => {
       void apiCall.loadingDismiss();
+      page.requestFailed = false;
       onReply(reply);
     },
     error: (err: unknown) => {
       void apiCall.loadingDismiss();
       console.log(err);
+      page.requestFailed = true;
     },
   });
 }

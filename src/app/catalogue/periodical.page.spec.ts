@@ -107,14 +107,14 @@ describe.each(ROWS)('periodical page $directory', (row) => {
     expect(page.message).toBe(message);
   });
 
-  it('on a failed request logs it, hides the indicator and keeps its fields', async () => {
+  it('on a failed request logs it, hides the indicator, keeps its fields and marks the request failed', async () => {
     const { page, api, init } = await createPage(row.type, MENU_VISIT);
     init();
     const error = new Error('offline');
     api.fail(error);
     expect(api.events).toEqual(['present', 'post ' + row.endpoint, 'dismiss']);
     expect(log).toHaveBeenCalledWith(error);
-    expect([page.items, page.message]).toEqual([[], undefined]);
+    expect([page.items, page.message, page.requestFailed]).toEqual([[], undefined, true]);
   });
 
   it.each([

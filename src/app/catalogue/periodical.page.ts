@@ -7,7 +7,7 @@ import { SocialSharingService } from '../platform/social-sharing.service';
 import { ApiserviceService } from '../providers/apiservice.service';
 import { isSuccess } from '../providers/reply';
 import { SHARE_SUBJECT, contentShareMessage, shareLink } from '../sharing/share-message';
-import { navigateWithState, requestWithIndicator } from './page-support';
+import { FailingPage, navigateWithState, requestWithIndicator } from './page-support';
 import { PERIODICALS, PeriodicalKey, PeriodicalRecord, PeriodicalReply } from './periodicals';
 import { RecordId, opensAsPdf, recordsUnder } from './records';
 import { PDF_READER, STORY_READER } from './sections';
@@ -25,7 +25,7 @@ export function periodicalOf(key: PeriodicalKey): Provider {
  * with its own row of the periodicals table.
  */
 @Directive()
-export abstract class PeriodicalPage implements OnInit {
+export abstract class PeriodicalPage implements OnInit, FailingPage {
   protected readonly router = inject(Router);
   protected readonly route = inject(ActivatedRoute);
   protected readonly socialSharing = inject(SocialSharingService);
@@ -40,6 +40,7 @@ export abstract class PeriodicalPage implements OnInit {
   /** The item of a link visit (a text), then the item shared last; each page names it by its id field. */
   itemId?: RecordId;
   message?: string;
+  requestFailed = false;
   title?: string;
   shareUrl?: string;
 
@@ -52,7 +53,7 @@ export abstract class PeriodicalPage implements OnInit {
 
   loadItems(): void {
     const { endpoint, id_field, list_key } = this.periodical;
-    requestWithIndicator<PeriodicalReply>(this.apiCall, endpoint, { [id_field]: this.itemId }, (reply) => {
+    requestWithIndicator<PeriodicalReply>(this, this.apiCall, endpoint, { [id_field]: this.itemId }, (reply) => {
       if (isSuccess(reply)) {
         this.items = recordsUnder(reply, list_key);
         this.message = '';

@@ -88,7 +88,7 @@ describe('work list page (Prose)', () => {
       expect(page.StoriesList).toEqual(shown);
     });
 
-    it('hides the indicator before it fills the list, and keeps the list when a later request fails', async () => {
+    it('hides the indicator before it fills the list; a later request that fails keeps the list and marks the request failed', async () => {
       const { page, api, init } = await list(CgStoriesListPage, STATE_VISIT);
       init();
       let seenAtDismiss: unknown = 'not dismissed';
@@ -101,6 +101,7 @@ describe('work list page (Prose)', () => {
       expect(api.events).toEqual(['present', 'post getCgStories', 'dismiss', 'present', 'post getCgStories', 'dismiss']);
       expect(log).toHaveBeenCalledWith(error);
       expect(page.StoriesList).toEqual([STORY]);
+      expect(page.requestFailed).toBe(true);
     });
   });
 

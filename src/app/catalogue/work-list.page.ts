@@ -68,7 +68,7 @@ export abstract class WorkListPage extends CataloguePage implements OnInit {
   loadWorks(): void {
     const { list_endpoint, list_key } = this.section;
     const body = { writer_id: this.writer_id, stocate_id: this.stocate_id, strories_id: this.strories_id };
-    requestWithIndicator<WorkReply>(this.apiCall, list_endpoint, body, (reply) => {
+    requestWithIndicator<WorkReply>(this, this.apiCall, list_endpoint, body, (reply) => {
       this.works = isSuccess(reply) ? recordsUnder(reply, list_key) : [];
     });
   }

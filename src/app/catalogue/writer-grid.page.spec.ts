@@ -132,9 +132,10 @@ describe('writer grid page (Prose)', () => {
       expect(api.events).toEqual(['present', 'post getCgStoriesWriter', 'dismiss']);
     });
 
-    it('on a failure hides the indicator, logs, and keeps what it showed', async () => {
+    it('on a failure hides the indicator, logs, keeps its fields and marks the request failed until a reply comes', async () => {
       const { api, page } = await grid(CgStoriesPage, STATE_VISIT);
       api.reply({ status: 1, cgStoriesWriter: [WRITER] });
+      expect(page.requestFailed).toBe(false);
       page.getStoriesWritter();
       const error = new Error('offline');
       api.fail(error);
@@ -142,6 +143,11 @@ describe('writer grid page (Prose)', () => {
       expect(log).toHaveBeenCalledWith(error);
       expect(page.writerList).toEqual([WRITER]);
       expect(page.message).toBe('');
+      expect(page.requestFailed).toBe(true);
+      page.getStoriesWritter();
+      expect(page.requestFailed).toBe(true);
+      api.reply({ status: 0, message: 'No Data Found' });
+      expect([page.requestFailed, page.writerList, page.message]).toEqual([false, [], 'No Data Found']);
     });
   });
 

@@ -71,7 +71,7 @@ export abstract class WriterGridPage extends CataloguePage implements OnInit {
   loadWriters(): void {
     const { grid_endpoint, grid_key } = this.section;
     const body = { stocate_id: this.stocate_id, writer_id: this.writer_ids };
-    requestWithIndicator<WriterReply>(this.apiCall, grid_endpoint, body, (reply) => {
+    requestWithIndicator<WriterReply>(this, this.apiCall, grid_endpoint, body, (reply) => {
       if (isSuccess(reply)) {
         this.writerList = recordsUnder(reply, grid_key);
         this.message = '';

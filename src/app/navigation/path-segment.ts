@@ -1,6 +1,11 @@
 /** Half of a surrogate pair with no other half beside it. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
+/** True when the text holds half of a surrogate pair alone, which no address can carry as it is. */
+export function hasLoneSurrogate(value: string): boolean {
+  return value.search(LONE_SURROGATE) !== -1;
+}
+
 /**
  * Writes a value as exactly one path segment. Beyond encodeURIComponent this also
  * encodes ! ' ( ) *, since the router reads "(" and ")" as the start and end of a

@@ -12,6 +12,7 @@ interface FakeOverlay {
   dismiss: () => Promise<boolean>;
   shown: boolean;
   closed: boolean;
+  style: CSSStyleDeclaration;
 }
 
 /** A loading controller whose overlay appears only when the test says so. */
@@ -23,6 +24,7 @@ class FakeLoadingController {
     const overlay: FakeOverlay = {
       shown: false,
       closed: false,
+      style: document.createElement('div').style,
       present: () =>
         new Promise<void>((resolve) =>
           this.revealers.push(() => {
@@ -211,6 +213,32 @@ describe('ApiserviceService', () => {
       expect(loading.created[0].closed).toBe(true);
       await api.loadingDismiss(); // the second reply finds nothing wanted
       expect(api.isloader).toBe(false);
+    });
+
+    it.each([
+      ['before the overlay is created', false],
+      ['while the overlay is still appearing', true],
+    ])('lets taps through to the page once the reply has come %s, and closes the overlay when it is on screen', async (_name, created) => {
+      void api.loadingPresent();
+      if (created) await flush();
+      await api.loadingDismiss();
+      await flush();
+      expect(loading.created.map((o) => [o.style.pointerEvents, o.closed])).toEqual([['none', false]]);
+      loading.revealAll();
+      await flush();
+      expect(loading.created[0].closed).toBe(true);
+    });
+
+    it('leaves no overlay behind when a new wait begins before the last one had its overlay', async () => {
+      void api.loadingPresent();
+      await api.loadingDismiss();
+      void api.loadingPresent();
+      await flush();
+      loading.revealAll();
+      await flush();
+      expect(loading.created.map((o) => o.closed)).toEqual([true, false]);
+      await api.loadingDismiss();
+      expect(loading.created.every((o) => o.closed)).toBe(true);
     });
 
     it('does nothing on dismiss when no indicator is wanted', async () => {

@@ -15,6 +15,10 @@ export class ApiserviceService {
   readonly baseUrlimage = environment.siteRoot;
   readonly baseUrl = environment.siteRoot + 'ApiController/';
   isloader = false;
+  /** How many times the indicator became wanted; tells a stale overlay from the current one. */
+  private waits = 0;
+  /** The overlay of the current wait, once created. */
+  private overlay: HTMLIonLoadingElement | null = null;
 
   constructor(
     private readonly http: HttpClient,
@@ -43,6 +47,7 @@ export class ApiserviceService {
   async loadingPresent(): Promise<void> {
     if (this.isloader) return;
     this.isloader = true;
+    const wait = ++this.waits;
     const loading = await this.loadingController.create({
       spinner: 'dots',
       cssClass: 'dataLoad',
@@ -50,15 +55,26 @@ export class ApiserviceService {
       showBackdrop: false,
       backdropDismiss: false,
     });
+    // The reply may have come while the overlay was being created, or a later wait begun.
+    const over = () => !this.isloader || wait !== this.waits;
+    if (over()) passTaps(loading);
+    else this.overlay = loading;
     await loading.present();
-    // The reply may have come while the overlay was being created or shown.
-    if (!this.isloader) await loading.dismiss();
+    if (over()) await loading.dismiss();
   }
 
   async loadingDismiss(): Promise<void> {
     if (!this.isloader) return;
     this.isloader = false;
+    // The page below takes taps at once, also while the overlay is still appearing or fading.
+    if (this.overlay) passTaps(this.overlay);
+    this.overlay = null;
     // Fails harmlessly when the overlay is not on screen yet; loadingPresent then closes it.
     await this.loadingController.dismiss().catch(() => undefined);
   }
+}
+
+/** Lets taps through an overlay on its way out, as Ionic does once its closing starts. */
+function passTaps(overlay: HTMLElement): void {
+  overlay.style.setProperty('pointer-events', 'none');
 }

@@ -1,5 +1,8 @@
 import { Type } from '@angular/core';
 
+import { OFFLINE_LINE } from '../../offline/offline-line';
+import { AuthorListPageModule } from '../../pages/author-list/author-list.module';
+import { AuthorListPage } from '../../pages/author-list/author-list.page';
 import { CgPoemListPageModule } from '../../pages/cg-poem-list/cg-poem-list.module';
 import { CgPoemListPage } from '../../pages/cg-poem-list/cg-poem-list.page';
 import { CgPoemPageModule } from '../../pages/cg-poem/cg-poem.module';
@@ -8,6 +11,12 @@ import { CgStoriesListPageModule } from '../../pages/cg-stories-list/cg-stories-
 import { CgStoriesListPage } from '../../pages/cg-stories-list/cg-stories-list.page';
 import { CgStoriesPageModule } from '../../pages/cg-stories/cg-stories.module';
 import { CgStoriesPage } from '../../pages/cg-stories/cg-stories.page';
+import { EmagazinePageModule } from '../../pages/emagazine/emagazine.module';
+import { EmagazinePage } from '../../pages/emagazine/emagazine.page';
+import { OpenStoryPageModule } from '../../pages/open-story/open-story.module';
+import { OpenStoryPage } from '../../pages/open-story/open-story.page';
+import { ViewAuthStoryPageModule } from '../../pages/view-auth-story/view-auth-story.module';
+import { ViewAuthStoryPage } from '../../pages/view-auth-story/view-auth-story.page';
 import { cardText } from '../page-support';
 import { WriterGridPage } from '../writer-grid.page';
 import { Visit, createPage } from '../testing/fakes';
@@ -80,6 +89,7 @@ describe('writer grid view', () => {
     expect(heading.querySelector('b')).toBeNull();
     expect(heading.hasAttribute('data-wide')).toBe(wide);
     expect(page.querySelectorAll('.writer-card').length).toBe(0);
+    expect(page.querySelector('app-offline-line')).toBeNull();
   });
 });
 
@@ -113,6 +123,45 @@ describe('work list view', () => {
     render({ status: 0, message: 'No Data Found' });
     expect(page.querySelectorAll('.work-card').length).toBe(0);
     expect(page.querySelector('ion-content')?.textContent?.trim()).toBe('');
+  });
+});
+
+describe('a failed request', () => {
+  const PLACEHOLDERS = { param1: ':param1', param2: ':param2', param3: ':param3' };
+  const offlineLine = [OFFLINE_LINE.en, OFFLINE_LINE.hi];
+  /** The page's body: the line's two texts and nothing else. */
+  const expectOfflineLineAlone = (page: Element) => {
+    expect(texts(page, 'ion-content .offline-line span')).toEqual(offlineLine);
+    expect(page.querySelector('ion-content')?.textContent?.trim()).toBe(offlineLine.join(''));
+  };
+
+  it.each([
+    ['a writer grid', CgStoriesPage, CgStoriesPageModule, GRID_STATE, 'Chhattisgarhi Prose Literature'],
+    ['a work list', CgPoemListPage, CgPoemListPageModule, LIST_STATE, 'CG Poetry (रमेश)'],
+    ['a periodical', EmagazinePage, EmagazinePageModule, { params: { param1: ':param1' } }, 'E-magazine'],
+    ["the author's works from the list", ViewAuthStoryPage, ViewAuthStoryPageModule, { params: PLACEHOLDERS, state: { writer: { writer_id: 12, writer_name: 'रमेश' } } }, 'रमेश'],
+    ["the author's works of a link", OpenStoryPage, OpenStoryPageModule, { params: { id: '12' } }, ''],
+    ['the author list', AuthorListPage, AuthorListPageModule, { params: {} }, 'Authors'],
+  ] as [string, Type<unknown>, Type<unknown>, Visit, string][])('on %s shows the no-connection line alone under the title bar', async (_name, type, pageModule, visit, title) => {
+    const { element: page, api, init } = await rendered(type, pageModule, visit);
+    api.fail(new Error('offline'));
+    init();
+    expectOfflineLineAlone(page);
+    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    expect(page.querySelector('.offline-line')?.getAttribute('role')).toBe('status');
+  });
+
+  it('on a writer grid hides the cards it showed, and the next reply takes the line away', async () => {
+    const { element: page, api, init, page: grid, render } = await rendered(CgStoriesPage, CgStoriesPageModule, GRID_STATE);
+    render({ status: 1, cgStoriesWriter: [{ writer_id: 1, writer_name: 'Ram', image: 'a.svg', storyCount: 1 }] });
+    grid.loadWriters();
+    api.fail(new Error('offline'));
+    init();
+    expectOfflineLineAlone(page);
+    grid.loadWriters();
+    render({ status: 0, message: 'No Data Found' });
+    expect(page.querySelector('app-offline-line')).toBeNull();
+    expect(page.querySelector('h3.message')?.textContent).toBe('No Data Found');
   });
 });
 

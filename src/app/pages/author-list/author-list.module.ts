@@ -15,6 +15,8 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { OfflineLineModule } from '../../offline/offline-line.module';
+import { PictureDirective } from '../../pictures/picture.directive';
 import { AuthorListPageRoutingModule } from './author-list-routing.module';
 import { AuthorListPage } from './author-list.page';
 
@@ -33,7 +35,9 @@ import { AuthorListPage } from './author-list.page';
     IonCard,
     IonButton,
     IonIcon,
+    PictureDirective,
     AuthorListPageRoutingModule,
+    OfflineLineModule,
   ],
   declarations: [AuthorListPage],
 })

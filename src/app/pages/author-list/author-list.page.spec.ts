@@ -42,13 +42,13 @@ describe('author list', () => {
     expect(api.events.at(-1)).toBe('dismiss');
   });
 
-  it('a failed request is logged and leaves neither cards nor a message', async () => {
+  it('a failed request is logged, leaves neither cards nor a message and marks the request failed', async () => {
     const { page, api, init } = await list();
     init();
     const error = new Error('offline');
     api.fail(error);
     expect(log).toHaveBeenCalledWith(error);
-    expect([page.authorsList, page.message]).toEqual([undefined, undefined]);
+    expect([page.authorsList, page.message, page.requestFailed]).toEqual([undefined, undefined, true]);
     expect(api.events).toEqual(['present', 'post getAuthors', 'dismiss']);
   });
 

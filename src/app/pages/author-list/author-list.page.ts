@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { AUTHOR_WORKS_PAGES } from '../../catalogue/author-works-pages';
-import { cardText, navigateWithState, requestWithIndicator } from '../../catalogue/page-support';
+import { FailingPage, cardText, navigateWithState, requestWithIndicator } from '../../catalogue/page-support';
 import { AuthorRecord, AuthorsReply, RecordId, recordsUnder } from '../../catalogue/records';
 import { placeholderUrl } from '../../navigation/placeholder-navigation';
 import { SocialSharingService } from '../../platform/social-sharing.service';
@@ -23,12 +23,13 @@ export function hasBiography(author: AuthorRecord): boolean {
   styleUrls: ['../../catalogue/views/catalogue-view.scss', '../../catalogue/views/writer-grid-view.component.scss', 'author-list.page.scss'],
   standalone: false,
 })
-export class AuthorListPage implements OnInit {
+export class AuthorListPage implements OnInit, FailingPage {
   shareUrlAndroid = environment.androidStoreLink;
   shareUrlIos = environment.iosStoreLink;
   baseUrlimage = '';
   authorsList?: AuthorRecord[];
   message?: string;
+  requestFailed = false;
   /** Name, id and link of the author shared last. */
   title?: string;
   writer_id?: RecordId;
@@ -47,7 +48,7 @@ export class AuthorListPage implements OnInit {
   }
 
   getWritter(): void {
-    requestWithIndicator<AuthorsReply>(this.apiCall, 'getAuthors', {}, (reply) => {
+    requestWithIndicator<AuthorsReply>(this, this.apiCall, 'getAuthors', {}, (reply) => {
       if (isSuccess(reply)) {
         this.authorsList = recordsUnder(reply, 'authors');
         this.message = '';

@@ -21,6 +21,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { OfflineLineModule } from '../../offline/offline-line.module';
 import { PopovercomponentPage } from '../popovercomponent/popovercomponent.page';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -48,6 +49,7 @@ import { SpeakerButtonComponent } from './speaker-button.component';
     IonItem,
     IonRadioGroup,
     IonRadio,
+    OfflineLineModule,
   ],
   declarations: [HomePage, PopovercomponentPage, SpeakerButtonComponent],
 })

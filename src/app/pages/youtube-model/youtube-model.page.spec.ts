@@ -6,7 +6,7 @@ import type { MockInstance } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { VideoPlayerService, framePlayableFrom } from '../../platform/video-player.service';
 import { VideoResource, playerAddress } from '../youtube/video-records';
-import { YoutubeModelPage, modalTitle } from './youtube-model.page';
+import { NO_PLAYER_LINE, YoutubeModelPage, modalTitle } from './youtube-model.page';
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
@@ -40,6 +40,9 @@ describe('the player address', () => {
     ['an id that is "."', '.', null],
     ['an empty id', '', null],
     ['an id that is no text', 42, null],
+    ['an id holding a lone surrogate', 'ab\uD800cd', null],
+    ['an id ending in half a pair', 'ab\uD83D', null],
+    ['an id holding a whole pair', 'a\uD83D\uDE00', `${PLAYER}/embed/a%F0%9F%98%80${QUERY}`],
     ['no id', undefined, null],
   ])('for %s', (_name, id, address) => {
     expect(playerAddress(id)).toBe(address);
@@ -107,10 +110,16 @@ describe('YoutubeModelPage', () => {
     expect(player.playOutside).toHaveBeenCalledWith(`${PLAYER}/embed/cgGreetP1_x${QUERY}`);
   });
 
-  it.each([true, false])('shows no player for an id that is not a text (frames playable: %s)', async (playsInFrame) => {
-    const { page, element } = await open({ ...VIDEO, id: { videoId: 'x' } }, playsInFrame);
+  it.each([
+    ['not a text', true, { videoId: 'x' }],
+    ['not a text', false, { videoId: 'x' }],
+    ['holding a lone surrogate', true, 'cg\uDC00x'],
+    ['holding a lone surrogate', false, 'cg\uDC00x'],
+  ])('for an id %s (frames playable: %s), says in one line that it cannot be played', async (_name, playsInFrame, id) => {
+    const { page, element } = await open({ ...VIDEO, id }, playsInFrame);
     expect(page.selectedVideoUrl).toBeNull();
     expect(element.querySelector('iframe, .play-outside')).toBeNull();
+    expect(element.querySelector('ion-content')?.textContent?.trim()).toBe(NO_PLAYER_LINE);
     expect(element.querySelector('.close-button')).not.toBeNull();
   });
 });

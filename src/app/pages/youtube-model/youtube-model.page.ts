@@ -7,6 +7,8 @@ import { VideoPlayerService } from '../../platform/video-player.service';
 import { VideoResource, largestThumbnail, playerAddress } from '../youtube/video-records';
 
 export const MODAL_TITLE_LENGTH = 30;
+/** Shown in place of the player when the video's id names no video. */
+export const NO_PLAYER_LINE = 'This video cannot be played.';
 
 /** The first 30 UTF-16 code units of a title, and "..." only when there was more. */
 export function modalTitle(title: unknown): string {
@@ -26,6 +28,7 @@ export class YoutubeModelPage {
   playerUrl: string | null = null;
   selectedVideoUrl: SafeResourceUrl | null = null;
   readonly playsInFrame: boolean;
+  readonly noPlayerLine = NO_PLAYER_LINE;
 
   constructor(
     private readonly modalCtrl: ModalController,

@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { hasLoneSurrogate } from '../../navigation/path-segment';
 import { ReplyEnvelope } from '../../providers/reply';
 
 /** One video the backend lists, named by its id at the video data service. */
@@ -27,20 +28,28 @@ export interface VideoDataReply {
   items?: VideoResource[];
 }
 
-/** The video data request for one id: `part`, `id` and `key`, in that order. */
-export function videoDataUrl(urlCode: string, key: string): string {
+/**
+ * The video data request for one code: `part`, `id` and `key`, in that order. None for a
+ * code that names no video: one that is no text, empty, or holds a lone surrogate.
+ */
+export function videoDataUrl(urlCode: unknown, key: string): string | null {
+  if (!isVideoId(urlCode)) return null;
   const query = `part=snippet&id=${encodeURIComponent(urlCode)}&key=${encodeURIComponent(key)}`;
   return `${environment.videoServiceUrl}/youtube/v3/videos?${query}`;
 }
 
 /**
  * The embedded player's address for a video id, the id as one path segment, so
- * that no reply can point the frame elsewhere. None for an id that is not a text,
+ * that no reply can point the frame elsewhere. None for an id that names no video,
  * or that a URL would read as "this folder" or "the folder above".
  */
 export function playerAddress(id: unknown): string | null {
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return null;
+  if (!isVideoId(id) || id === '.' || id === '..') return null;
   return `${environment.videoPlayerUrl}/embed/${encodeURIComponent(id)}?autoplay=1&modestbranding=1`;
+}
+
+function isVideoId(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && !hasLoneSurrogate(value);
 }
 
 /** The address of the largest thumbnail, which the list shows. */

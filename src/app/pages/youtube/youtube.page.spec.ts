@@ -122,6 +122,16 @@ describe('YoutubePage', () => {
     expect(element.querySelector('.videos')).toBeNull();
   });
 
+  it('skips a code that holds a lone surrogate and asks for the others', async () => {
+    const { page, api, http, render } = await setUp();
+    render();
+    expect(() => api.reply({ status: 1, youtube: [{ url_code: '\uD800cg' }, { url_code: 'x' }, { url_code: 'cg\uDC00' }, { url_code: 'y' }] })).not.toThrow();
+    const requests = http.match(() => true);
+    expect(requests.map((r) => r.request.urlWithParams.match(/id=([^&]*)/)?.[1])).toEqual(['x', 'y']);
+    requests[1].flush({ items: [video('y')] });
+    expect(page.videoDetails.map((v) => v.id)).toEqual(['y']);
+  });
+
   it.each([
     ['status 0', { status: 0, message: 'No videos', youtube: [{ url_code: 'a' }] }, []],
     ['status 1 with an empty list', { status: 1, youtube: [] }, []],
@@ -139,14 +149,38 @@ describe('YoutubePage', () => {
     expect(api.isloader).toBe(false);
   });
 
-  it('on a failed code request logs it, hides the indicator and stays empty', async () => {
-    const { page, api, http, render } = await setUp();
+  it('on a failed code request logs it, hides the indicator and shows the no-connection line', async () => {
+    const { page, api, http, render, element } = await setUp();
     render();
     const error = new Error('offline');
     api.fail(error);
     http.expectNone(() => true);
     expect(api.events).toEqual(['present', 'post getYoutubelinks', 'dismiss']);
     expect(log).toHaveBeenCalledWith(error);
-    expect([page.youtubeList, page.showList]).toEqual([undefined, false]);
+    expect([page.youtubeList, page.showList, page.requestFailed]).toEqual([undefined, false, true]);
+    render();
+    expect(element.querySelector('ion-content app-offline-line')).not.toBeNull();
+    expect(element.querySelector('.videos')).toBeNull();
+  });
+
+  it.each([
+    ['every one fails', ['fail', 'fail'], true],
+    ['one fails and the other names no video', ['fail', 'none'], true],
+    ['one fails and the other names a video', ['fail', 'video'], false],
+    ['none fails', ['none', 'none'], false],
+  ])('once every video data request has ended, the line stands in for the list when %s', async (_name, outcomes, failed) => {
+    const { page, api, http, render, element } = await setUp();
+    render();
+    api.reply({ status: 1, youtube: [{ url_code: 'a' }, { url_code: 'b' }] });
+    const requests = http.match(() => true);
+    requests.forEach((request, i) => {
+      expect(page.requestFailed).toBe(false);
+      if (outcomes[i] === 'fail') request.flush(null, { status: 503, statusText: 'Unavailable' });
+      else request.flush({ items: outcomes[i] === 'video' ? [video('b')] : [] });
+    });
+    render();
+    expect(page.requestFailed).toBe(failed);
+    expect(element.querySelector('app-offline-line') !== null).toBe(failed);
+    expect(element.querySelectorAll('.video-entry').length).toBe(outcomes.includes('video') ? 1 : 0);
   });
 });

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { timeout } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { requestWithIndicator } from '../../catalogue/page-support';
+import { FailingPage, requestWithIndicator } from '../../catalogue/page-support';
 import { recordsUnder } from '../../catalogue/records';
 import { ApiserviceService } from '../../providers/apiservice.service';
 import { isSuccess } from '../../providers/reply';
@@ -17,12 +17,14 @@ import { VideoDataReply, VideoLinkRecord, VideoResource, YoutubeLinksReply, larg
   styleUrls: ['youtube.page.scss'],
   standalone: false,
 })
-export class YoutubePage implements OnInit {
+export class YoutubePage implements OnInit, FailingPage {
   showList = false;
   API_KEY: string = environment.videoDataKey;
   /** In the order in which the video data replies arrived. */
   videoDetails: VideoResource[] = [];
   youtubeList?: VideoLinkRecord[];
+  /** The codes request failed, or every video data request ended with no video shown and one of them failed. */
+  requestFailed = false;
   readonly thumbnail = largestThumbnail;
 
   constructor(
@@ -36,7 +38,7 @@ export class YoutubePage implements OnInit {
   }
 
   getYoutube(): void {
-    requestWithIndicator<YoutubeLinksReply>(this.apiCall, 'getYoutubelinks', { youtube: 'yes' }, (reply) => {
+    requestWithIndicator<YoutubeLinksReply>(this, this.apiCall, 'getYoutubelinks', { youtube: 'yes' }, (reply) => {
       if (isSuccess(reply)) {
         this.youtubeList = recordsUnder(reply, 'youtube');
         this.loadVideos();
@@ -48,17 +50,34 @@ export class YoutubePage implements OnInit {
 
   /** One request per record, all at once; each reply that describes a video adds it. */
   loadVideos(): void {
+    const urls: string[] = [];
     for (const record of this.youtubeList ?? []) {
       console.log(record);
-      // A record without a usable code names no video.
-      if (typeof record?.url_code !== 'string' || record.url_code === '') continue;
+      // A record without a usable code names no video, and loses only itself.
+      const url = videoDataUrl(record?.url_code, this.API_KEY);
+      if (url !== null) urls.push(url);
+    }
+    let left = urls.length;
+    let failed = false;
+    const ended = () => {
+      left -= 1;
+      if (left === 0 && failed && this.videoDetails.length === 0) this.requestFailed = true;
+    };
+    for (const url of urls) {
       this.http
-        .get<VideoDataReply | null>(videoDataUrl(record.url_code, this.API_KEY))
+        .get<VideoDataReply | null>(url)
         .pipe(timeout(environment.requestTimeoutMs))
         .subscribe({
-          next: (reply) => this.addVideo(reply),
-          // The request's address carries the key: log the outcome only.
-          error: (err: unknown) => console.log('Video data request failed', err instanceof HttpErrorResponse ? err.status : 'timeout'),
+          next: (reply) => {
+            this.addVideo(reply);
+            ended();
+          },
+          error: (err: unknown) => {
+            // The request's address carries the key: log the outcome only.
+            console.log('Video data request failed', err instanceof HttpErrorResponse ? err.status : 'timeout');
+            failed = true;
+            ended();
+          },
         });
     }
   }
