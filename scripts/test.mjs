@@ -1,4 +1,4 @@
-// npm test: lint, unit tests, sample-backend tests, a production build, cap sync of the native projects, then the browser tests.
+// npm test: lint, unit tests, sample-backend tests, the benchmark's own tests, npm start's ports and the Angular CLI's settings, a production build, cap sync of the native projects, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { requireDevanagariFont } from '../e2e/devanagari-font.mjs';
 import { findChromium } from '../e2e/find-chromium.mjs';
@@ -21,6 +21,8 @@ const steps = [
   ['lint', 'lint'],
   ['unit tests', 'test:unit'],
   ['sample backend tests', 'test:backend'],
+  ['benchmark tests', 'test:bench'],
+  ['npm start and the Angular CLI', 'test:tools'],
   ['production build', 'build'],
   ['native projects', 'test:native'],
   ['browser tests', 'test:e2e'],

@@ -1,9 +1,11 @@
-// The native projects: `cap sync` runs cleanly and the web-link settings carry the site root's host.
+// The native projects: `cap sync` runs cleanly, the web-link settings carry the site root's host, and plain http
+// is allowed only by the debug sync (VANTIRO_NATIVE_DEBUG=1), never by the default one that a release is built from.
 // Needs a production build (npm run build); npm test runs this right after it.
 
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -14,15 +16,24 @@ import { DEEPLINK_TABLE } from '../src/app/navigation/deeplink-table.ts';
 import { environment } from '../src/environments/environment.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const run = (command: string, args: string[], timeout = 240_000) =>
-  spawnSync(command, args, { cwd: ROOT, encoding: 'utf8', timeout, env: { ...process.env, NO_COLOR: '1' } });
+const run = (command: string, args: string[], cwd = ROOT, env: Record<string, string> = {}) =>
+  spawnSync(command, args, { cwd, encoding: 'utf8', timeout: 240_000, env: { ...process.env, NO_COLOR: '1', ...env } });
 
 /** The project's own Capacitor CLI, which needs Node 22: on an older Node it runs under a Node 22 that npx fetches. */
-function cap(...args: string[]) {
+function capIn(cwd: string, env: Record<string, string>, ...args: string[]) {
   const cli = path.join(ROOT, 'node_modules/@capacitor/cli/bin/capacitor');
   const major = Number(process.versions.node.split('.')[0]);
-  return major >= 22 ? run(process.execPath, [cli, ...args]) : run('npx', ['-y', '-p', 'node@22', '--', 'node', cli, ...args]);
+  return major >= 22 ? run(process.execPath, [cli, ...args], cwd, env) : run('npx', ['-y', '-p', 'node@22', '--', 'node', cli, ...args], cwd, env);
 }
+// A default sync, whatever the calling shell sets: the settings of a release build.
+const cap = (...args: string[]) => capIn(ROOT, { VANTIRO_NATIVE_DEBUG: '' }, ...args);
+
+const SYNCED_CONFIG = 'android/app/src/main/assets/capacitor.config.json';
+/** The manifest of Capacitor's generated plugin module, merged into the app's at build time. */
+const PLUGINS_MANIFEST = 'android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml';
+const CLEARTEXT = 'android:usesCleartextTraffic="true"';
+/** The README's command for a debug build that reaches the sample backend over plain http. */
+const DEBUG_SYNC = 'VANTIRO_NATIVE_DEBUG=1 npx -y -p node@22 -- npx cap sync android';
 
 const inGit = run('git', ['rev-parse', '--is-inside-work-tree']).stdout.trim() === 'true';
 const version = (pkg: string) => JSON.parse(readFileSync(path.join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')).version;
@@ -50,6 +61,45 @@ describe('native projects', () => {
       assert.ok(existsSync(path.join(ROOT, copied)), copied);
       assert.equal(run('git', ['check-ignore', '-q', copied]).status, 0, `${copied} is not ignored`);
     }
+  });
+
+  it('keep plain http out of a default sync: the settings of a release build', () => {
+    const synced = JSON.parse(readFileSync(path.join(ROOT, SYNCED_CONFIG), 'utf8'));
+    assert.equal(synced.server, undefined, JSON.stringify(synced.server));
+    assert.equal(synced.android, undefined, JSON.stringify(synced.android));
+    assert.equal(synced.appId, capacitorConfig.appId);
+    assert.ok(!readFileSync(path.join(ROOT, PLUGINS_MANIFEST), 'utf8').includes(CLEARTEXT), PLUGINS_MANIFEST);
+  });
+
+  it('sync a debug build over http as the README says, into a copy, changing nothing committed', { timeout: 300_000 }, () => {
+    assert.ok(readFileSync(path.join(ROOT, 'README.md'), 'utf8').includes(DEBUG_SYNC), 'the README no longer gives ' + DEBUG_SYNC);
+    const copy = mkdtempSync(path.join(tmpdir(), 'vantiro-debug-sync-'));
+    try {
+      for (const entry of ['package.json', 'tsconfig.json', 'capacitor.config.ts', 'scripts', 'src', 'android']) {
+        cpSync(path.join(ROOT, entry), path.join(copy, entry), {
+          recursive: true,
+          filter: (source) => !/[\\/](build|\.gradle|public)$/.test(source),
+        });
+      }
+      symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+      mkdirSync(path.join(copy, path.dirname(capacitorConfig.webDir!)), { recursive: true });
+      symlinkSync(path.join(ROOT, capacitorConfig.webDir!), path.join(copy, capacitorConfig.webDir!), 'dir');
+      // Without its web links, so the sync must write them again, for the site root of a release.
+      const manifest = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
+      writeFileSync(manifest, readFileSync(manifest, 'utf8').replace(/\n\s*<!-- Web links[\s\S]*<!-- End of web links -->/, ''));
+
+      const sync = capIn(copy, { VANTIRO_NATIVE_DEBUG: '1' }, 'sync', 'android');
+      assert.equal(sync.status, 0, `${sync.stdout}\n${sync.stderr}`);
+      const synced = JSON.parse(readFileSync(path.join(copy, SYNCED_CONFIG), 'utf8'));
+      assert.deepEqual(synced.android, { allowMixedContent: true });
+      assert.deepEqual(synced.server, { cleartext: true });
+      assert.equal(synced.appId, capacitorConfig.appId);
+      assert.ok(readFileSync(path.join(copy, PLUGINS_MANIFEST), 'utf8').includes(CLEARTEXT), 'no cleartext in ' + PLUGINS_MANIFEST);
+      assert.equal(readFileSync(manifest, 'utf8'), readFileSync(ANDROID_MANIFEST, 'utf8'));
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+    if (inGit) assert.equal(run('git', ['status', '--porcelain', '--', 'android', 'ios']).stdout, '');
   });
 
   it('open the links of the site root in the app on Android, verified, for the routes of the deep-link table', () => {

@@ -31,3 +31,16 @@ export const environment = {
   /** Time limit of every HTTP request, in milliseconds: 30 s unless the build sets VANTIRO_REQUEST_TIMEOUT_MS. */
   requestTimeoutMs: buildSettings.requestTimeoutMs,
 };
+
+/** The sample backend as the settings above name it. */
+const SAMPLE_BACKEND = 'http://127.0.0.1:8787';
+/** Set by `npm start` (ng serve --define) when SAMPLE_BACKEND_PORT runs the sample backend on another port. */
+declare const VANTIRO_SAMPLE_BACKEND: string | undefined;
+if (typeof VANTIRO_SAMPLE_BACKEND === 'string') {
+  // Every setting that points at the sample backend follows it; settings of real services stay.
+  for (const [key, value] of Object.entries(environment)) {
+    if (typeof value === 'string' && (value === SAMPLE_BACKEND || value.startsWith(SAMPLE_BACKEND + '/'))) {
+      Object.assign(environment, { [key]: VANTIRO_SAMPLE_BACKEND + value.slice(SAMPLE_BACKEND.length) });
+    }
+  }
+}
