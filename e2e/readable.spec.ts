@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMenu, pressBack, test, writeStore } from './fixtures';
+import { expect, openMenu, pressBack, readStore, test, writeStore } from './fixtures';
 import { type Finding, contrastFindings, cutTextFindings, nameFindings, tapTargetFindings, textContrast, toolbarContrast } from './sweep';
 
 /** A long writer name in Devanagari, with conjuncts and vowel signs above and below the letters. */
@@ -118,7 +118,7 @@ test.describe('readable for everyone', () => {
     // A Devanagari head word with a conjunct and a vowel sign below it.
     await backend.fixRandomWord('CG-EN', 21);
     await page.goto('/home');
-    await expect(home(page).locator('.head-word')).toBeVisible();
+    await expect.poll(() => readStore(page, 'languages')).toBe('EN-CG');
     await writeStore(page, 'languages', 'CG-EN');
     await page.reload();
     await expect(home(page).locator('.head-word')).toHaveText('सुग्घर');
