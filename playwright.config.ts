@@ -9,6 +9,7 @@ const BACKEND_PORT = Number(process.env['SAMPLE_BACKEND_PORT'] ?? 8787);
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
+  globalSetup: './e2e/global-setup.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -106,7 +106,7 @@ test.describe('author list', () => {
     await page.goto('/author-list');
     const heading = authorList(page).locator('h3.message');
     await expect(heading).toHaveText('No author found');
-    await expect(heading).toHaveCSS('color', 'rgb(235, 68, 90)');
+    await expect(heading).toHaveCSS('color', 'rgb(219, 23, 49)');
     await expect(authorList(page).locator('.author-card')).toHaveCount(0);
 
     await backend.fault({ endpoint: 'getAuthors', kind: 'http500' });

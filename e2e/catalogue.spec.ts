@@ -81,7 +81,7 @@ test.describe('writer grid', () => {
     await openProseStories(page);
     const heading = grid(page).locator('h3.message');
     await expect(heading).toHaveText('No writer found in this category');
-    await expect(heading).toHaveCSS('color', 'rgb(235, 68, 90)');
+    await expect(heading).toHaveCSS('color', 'rgb(219, 23, 49)');
     await expect(grid(page).locator('.writer-card')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('writer-grid-message.png') });

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMenu, pressBack, test } from './fixtures';
-import { type Finding, cutTextFindings, nameFindings, tapTargetFindings, toolbarContrast } from './sweep';
+import { expect, openMenu, pressBack, readStore, test, writeStore } from './fixtures';
+import { type Finding, contrastFindings, cutTextFindings, nameFindings, tapTargetFindings, textContrast, toolbarContrast } from './sweep';
+
+/** A long writer name in Devanagari, with conjuncts and vowel signs above and below the letters. */
+const LONG_DEVANAGARI_NAME = 'श्री कृष्णकुमार द्विवेदी छत्तीसगढ़ी साहित्य';
 
 const home = (page: Page) => page.locator('app-home');
 const modal = (page: Page) => page.locator('ion-modal app-searchmodal');
@@ -28,17 +31,14 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(450);
 }
 
-/** Everything wrong on the screen in reach: tap targets, names and roles, toolbar contrast. */
+/** Everything wrong on the screen in reach: tap targets, names and roles, cut texts, text contrast. */
 async function sweep(page: Page, screen: string): Promise<Finding[]> {
   await settled(page);
-  const contrast = (await toolbarContrast(page))
-    .filter((r) => r.ratio < r.required)
-    .map((r) => ({ screen, what: `toolbar text "${r.text}"`, problem: `contrast ${r.ratio}:1 < ${r.required}:1` }));
   return [
     ...(await tapTargetFindings(page, screen)),
     ...(await nameFindings(page, screen)),
     ...(await cutTextFindings(page, screen)),
-    ...contrast,
+    ...(await contrastFindings(page, screen)),
   ];
 }
 
@@ -115,7 +115,16 @@ test.describe('readable for everyone', () => {
     const swept = new Map<string, Finding[]>();
     const screen = async (name: string) => swept.set(name, await sweep(page, name));
 
+    // A Devanagari head word with a conjunct and a vowel sign below it.
+    await backend.fixRandomWord('CG-EN', 21);
     await page.goto('/home');
+    await expect.poll(() => readStore(page, 'languages')).toBe('EN-CG');
+    await writeStore(page, 'languages', 'CG-EN');
+    await page.reload();
+    await expect(home(page).locator('.head-word')).toHaveText('सुग्घर');
+    await screen('start screen, Chhattisgarhi to English');
+    await writeStore(page, 'languages', 'EN-CG');
+    await page.reload();
     await expect(home(page).locator('.head-word')).toBeVisible();
     await screen('start screen');
     await pick(page, 'wat', 'water');
@@ -181,6 +190,30 @@ test.describe('readable for everyone', () => {
       }
     }
 
+    // Devanagari titles with real glyphs: a long writer name on its card and in two title lines.
+    await backend.fault({
+      endpoint: 'getCgStoriesWriter',
+      kind: 'reply',
+      body: { status: 1, cgStoriesWriter: [{ writer_id: 2, writer_name: LONG_DEVANAGARI_NAME, image: 'uploads/writers/2.svg', storyCount: 12 }] },
+    });
+    await page.goto('/cg-stories/2/1');
+    await expect(page.locator('app-cg-stories .writer-card')).toHaveCount(1);
+    await screen('writer grid, long Devanagari name');
+    await page.locator('app-cg-stories .writer-card .tap-area').click();
+    await expect(page.locator('app-cg-stories-list ion-title')).toContainText(LONG_DEVANAGARI_NAME.slice(0, 40));
+    await screen('work list, two-line Devanagari title');
+    await backend.fault({ endpoint: 'getCgStoriesWriter', kind: 'status', status: 0, message: 'इस श्रेणी में अभी कोई लेखक नहीं है' });
+    await page.goto('/cg-stories/2/1');
+    await expect(page.locator('app-cg-stories .message')).toBeVisible();
+    await screen('writer grid, message');
+
+    await page.goto('/youtube');
+    await page.locator('app-youtube .video-entry', { hasText: 'वर्णमाला' }).locator('.picture-area').click();
+    await expect(page.locator('ion-modal app-youtube-model')).toBeVisible();
+    await screen('video modal, Devanagari title');
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
     await backend.fault({
       endpoint: 'getAppversion',
       kind: 'reply',
@@ -207,10 +240,11 @@ test.describe('readable for everyone', () => {
     await page.goto('/home');
     await pick(page, 'wat', 'water');
     const table = async () => Object.fromEntries((await toolbarContrast(page)).map((r) => [r.text, r]));
+    await settled(page);
     const start = await table();
     expect(Object.keys(start)).toEqual(['Vantiro by TIRPA', 'EN-CG', 'water', 'Chhattisgarhi', 'Hindi']);
     await home(page).locator('ion-segment-button', { hasText: 'Hindi' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     const hindi = await table();
     await home(page).locator('.search-trigger').click();
     await expect(modal(page)).toBeVisible();
@@ -222,8 +256,9 @@ test.describe('readable for everyone', () => {
     const menu = await table();
     expect(Object.keys(menu)).toEqual(['Vantiro']);
 
+    // Titles are 16 px: not large text.
     const rows = [
-      ['title', start['Vantiro by TIRPA'], 3],
+      ['title', start['Vantiro by TIRPA'], 4.5],
       ['direction code', start['EN-CG'], 4.5],
       ['head word', start['water'], 3],
       ['selected segment', start['Chhattisgarhi'], 4.5],
@@ -231,9 +266,54 @@ test.describe('readable for everyone', () => {
       ['unselected segment, other side', hindi['Chhattisgarhi'], 4.5],
       ['selected segment, other side', hindi['Hindi'], 4.5],
       ['search modal "Cancel"', search['Cancel'], 4.5],
-      ['side menu title', menu['Vantiro'], 3],
+      ['side menu title', menu['Vantiro'], 4.5],
     ] as const;
     const failing = rows.filter(([, reading, needed]) => reading.ratio < needed).map(([what, reading]) => `${what}: ${reading.ratio}:1`);
+    expect(failing).toEqual([]);
+  });
+
+  test('the small and grey texts of the start screen, the search modal, the menu, a grid and the author list reach 4.5:1', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    /** The lowest contrast of the texts in reach that `text` matches. */
+    const measure = async (text: RegExp) => {
+      const found = (await textContrast(page)).filter((r) => text.test(r.text));
+      expect(found.length, `a text ${text} on the screen`).toBeGreaterThan(0);
+      return Math.min(...found.map((r) => r.ratio));
+    };
+    const rows: [string, number][] = [];
+    await page.goto('/home');
+    await pick(page, 'wat', 'water');
+    await expect(home(page).locator('.definition').first()).toBeVisible();
+    await settled(page);
+    rows.push(['"Definition" heading', await measure(/^Definition$/)]);
+    rows.push(['example heading', await measure(/^Example \//)]);
+    rows.push(['declaration line', await measure(/^These English definitions/)]);
+    await home(page).locator('.search-trigger').click();
+    await expect(modal(page).locator('.clear-recents')).toBeVisible();
+    await settled(page);
+    rows.push(['"CLEAR RECENTS"', await measure(/^CLEAR RECENTS$/)]);
+    await modal(page).locator('.clear-recents').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await expect(modal(page).locator('.no-recents')).toBeVisible();
+    await settled(page);
+    rows.push(['no recent searches', await measure(/^No any word search recently!$/)]);
+    await modal(page).locator('button.cancel').click();
+    await openMenu(page);
+    await settled(page);
+    rows.push(['menu Hindi lines', await measure(/^\(.*[\u0900-\u097f].*\)$/)]);
+    await page.goto('/cg-stories/1/1');
+    await expect(page.locator('app-cg-stories .writer-card').first()).toBeVisible();
+    await settled(page);
+    rows.push(['writer count', await measure(/^\d+ Stories$/)]);
+    await page.goto('/author-list');
+    await expect(page.locator('app-author-list .author-card').first()).toBeVisible();
+    await settled(page);
+    rows.push(['author count', await measure(/^\d+ Books$/)]);
+    rows.push(['"View"', await measure(/^View$/)]);
+    const failing = rows.filter(([, ratio]) => ratio < 4.5).map(([what, ratio]) => `${what}: ${ratio}:1`);
     expect(failing).toEqual([]);
   });
 
@@ -350,5 +430,34 @@ test.describe('readable for everyone', () => {
     expect(titleBox!.y + titleBox!.height).toBeLessThanOrEqual(toolbar!.y + toolbar!.height);
     await expect(page.locator('app-cg-stories-list .work-card .title')).toHaveText(longTitle.slice(0, 38));
     expect(await cutTextFindings(page, 'list')).toEqual([]);
+  });
+
+  test('a two-line Devanagari title fits the 56 px toolbar, whole and on its band', async ({ page, backend }) => {
+    await backend.fault({
+      endpoint: 'getCgStoriesWriter',
+      kind: 'reply',
+      body: { status: 1, cgStoriesWriter: [{ writer_id: 2, writer_name: LONG_DEVANAGARI_NAME, image: 'uploads/writers/2.svg', storyCount: 12 }] },
+    });
+    await page.goto('/cg-stories/2/1');
+    await page.locator('app-cg-stories .writer-card .tap-area').click();
+    const title = page.locator('app-cg-stories-list ion-title');
+    await expect(title).toHaveText(`CG Prose Literature (${LONG_DEVANAGARI_NAME})`);
+    await settled(page);
+    const lines = await title.evaluate((el) => {
+      const tops = new Set<number>();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of Array.from(range.getClientRects())) tops.add(Math.round(r.top));
+      }
+      return tops.size;
+    });
+    expect(lines).toBe(2);
+    await expect(page.locator('app-cg-stories-list ion-toolbar')).toHaveCSS('height', '56px');
+    expect(await cutTextFindings(page, 'list')).toEqual([]);
+    const readings = (await toolbarContrast(page)).filter((r) => r.text.includes(LONG_DEVANAGARI_NAME));
+    expect(readings).toHaveLength(1);
+    expect(readings[0].ratio).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,5 +1,6 @@
 // npm test: lint, unit tests, sample-backend tests, the benchmark's own tests, npm start's ports and the Angular CLI's settings, a production build, cap sync of the native projects, then the browser tests.
 import { spawnSync } from 'node:child_process';
+import { requireDevanagariFont } from '../e2e/devanagari-font.mjs';
 import { findChromium } from '../e2e/find-chromium.mjs';
 
 // The sample backend's own video key, so the build can talk to the stand-in video service.
@@ -10,6 +11,7 @@ process.env.VANTIRO_REQUEST_TIMEOUT_MS ??= '4000';
 
 try {
   findChromium();
+  await requireDevanagariFont();
 } catch (err) {
   console.error(`\n${err.message}\n`);
   process.exit(1);

@@ -31,7 +31,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       padding: 0;
       border: 0;
       background: transparent;
-      color: var(--speaker-color, #e0584a);
+      color: var(--speaker-color, var(--color-speaker));
       font-size: 24px;
       cursor: pointer;
     }
@@ -42,10 +42,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       border-radius: 50%;
     }
     .speaker:active::before {
-      background: rgba(0, 0, 0, 0.08);
+      background: var(--color-speaker-pressed);
     }
     .speaker.muted {
-      color: var(--speaker-muted-color, #8a8a8a);
+      color: var(--speaker-muted-color, var(--color-speaker-muted));
     }
   `,
   standalone: false,
